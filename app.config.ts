@@ -1,0 +1,30 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Keep in step with src/app/AppIdentity.ts (the config loader cannot import app code).
+const displayName = 'Zelvara';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: displayName,
+  slug: 'zelvara',
+  scheme: 'zelvara',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  backgroundColor: '#000000',
+  ios: {
+    bundleIdentifier: 'com.zelvara.phone',
+    supportsTablet: false,
+    ...(process.env.GOOGLE_SERVICES_PLIST
+      ? { googleServicesFile: process.env.GOOGLE_SERVICES_PLIST }
+      : {}),
+  },
+  android: {
+    package: 'com.zelvara.phone',
+    ...(process.env.GOOGLE_SERVICES_JSON
+      ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON }
+      : {}),
+  },
+  web: { bundler: 'metro', output: 'single', name: displayName },
+  plugins: ['@react-native-firebase/app', '@react-native-firebase/messaging'],
+});

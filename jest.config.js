@@ -1,0 +1,16 @@
+/** Unit and integration tests of the app, run under the phone preset. */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@notifee|expo|@expo|react-navigation|@react-navigation|@gorhom|react-native-paper|react-native-flash-message|react-native-size-matters|react-native-mmkv|react-native-nitro-modules|nitro-core|@tanstack))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    // Tests talk to the local stand-in over real HTTPS through Node's HTTP stack.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
+  testTimeout: 20000,
+};

@@ -1,0 +1,124 @@
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import { STATUS_CODES } from 'node:http';
+
+import type { AuthContext } from './auth';
+import type { StandInState } from './state';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface RequestContext {
+  req: IncomingMessage;
+  method: string;
+  /** Path without the query, as matched against the route table. */
+  path: string;
+  query: URLSearchParams;
+  /** Values of ":name" segments of the matched route. */
+  params: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  /** Parsed JSON (or form) body; the raw text for other types; undefined when empty. */
+  body: unknown;
+  /** The session the request carries, null when it carries none that is valid. */
+  auth: AuthContext | null;
+  state: StandInState;
+}
+
+export interface Reply {
+  status?: number;
+  /** Sent as JSON unless `contentType` is given, in which case it must be a string or Buffer. */
+  body?: unknown;
+  contentType?: string;
+  headers?: Record<string, string | string[]>;
+}
+
+export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
+
+/** Thrown by handlers to answer `{ error: { message } }` with a status. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const errorBody = (message: string) => ({ error: { message } });
+
+export const statusText = (status: number): string => STATUS_CODES[status] ?? 'Error';
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+export function readRawBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new HttpError(413, 'Request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/** Interprets a raw body by its content type; throws HttpError(400) on broken JSON. */
+export function parseBody(raw: string, contentType: string | undefined): unknown {
+  if (raw === '') return undefined;
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  if (type === 'application/json' || type.endsWith('+json')) {
+    try {
+      return JSON.parse(raw) as unknown;
+    } catch {
+      throw new HttpError(400, 'Malformed JSON body');
+    }
+  }
+  if (type === 'application/x-www-form-urlencoded') {
+    return Object.fromEntries(new URLSearchParams(raw));
+  }
+  return raw;
+}
+
+export function send(res: ServerResponse, reply: Reply): void {
+  const status = reply.status ?? 200;
+  for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value);
+  let payload: string | Buffer;
+  if (reply.contentType !== undefined) {
+    res.setHeader('content-type', reply.contentType);
+    payload = Buffer.isBuffer(reply.body) ? reply.body : String(reply.body ?? '');
+  } else if (status === 204 || status === 304) {
+    payload = '';
+  } else {
+    res.setHeader('content-type', 'application/json; charset=utf-8');
+    payload = JSON.stringify(reply.body ?? {});
+  }
+  res.setHeader('content-length', Buffer.byteLength(payload));
+  res.statusCode = status;
+  res.end(res.req.method === 'HEAD' ? undefined : payload);
+}
+
+export function sendError(res: ServerResponse, status: number, message: string): void {
+  send(res, { status, body: errorBody(message) });
+}
+
+/** Picks required string fields out of a JSON object body or throws a 400 naming the missing ones. */
+export function requireFields<K extends string>(
+  body: unknown,
+  keys: readonly K[],
+): Record<K, string> {
+  const obj = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  const missing = keys.filter(
+    (k) => typeof obj[k] !== 'string' || (obj[k] as string).trim() === '',
+  );
+  if (missing.length > 0) {
+    throw new HttpError(
+      400,
+      `Missing required field${missing.length > 1 ? 's' : ''}: ${missing.join(', ')}`,
+    );
+  }
+  return Object.fromEntries(keys.map((k) => [k, obj[k] as string])) as Record<K, string>;
+}

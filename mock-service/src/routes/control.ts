@@ -1,0 +1,81 @@
+import { validateFaultSetup } from '../faults';
+import { HttpError } from '../http';
+import type { Route } from '../router';
+import { resetState } from '../state';
+import { findUserByEmail } from './auth';
+
+function optionalTtl(body: Record<string, unknown>, key: string): number | undefined {
+  const v = body[key];
+  if (v === undefined) return undefined;
+  if (typeof v !== 'number' || !Number.isFinite(v))
+    throw new HttpError(400, `"${key}" must be a number`);
+  return Math.trunc(v);
+}
+
+/** Test control endpoints; they never need a session and are not logged. */
+export const controlRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/__standin/faults',
+    handle: (ctx) => {
+      const setup = validateFaultSetup(ctx.body);
+      if (typeof setup === 'string') throw new HttpError(400, setup);
+      ctx.state.faults.add(setup);
+      return { body: { ok: true, pending: ctx.state.faults.pending().length } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__standin/faults',
+    handle: (ctx) => ({ body: ctx.state.faults.pending() }),
+  },
+  {
+    method: 'POST',
+    path: '/__standin/reset',
+    handle: (ctx) => {
+      resetState(ctx.state);
+      return { body: { ok: true } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__standin/requests',
+    handle: (ctx) => ({ body: ctx.state.log.all() }),
+  },
+  {
+    method: 'POST',
+    path: '/__standin/session',
+    handle: (ctx) => {
+      const body =
+        typeof ctx.body === 'object' && ctx.body !== null
+          ? (ctx.body as Record<string, unknown>)
+          : {};
+      const { users } = ctx.state.fixtures;
+      let user = users.find((u) => u.role === 'user') ?? users[0];
+      if (body.email !== undefined) {
+        if (typeof body.email !== 'string') throw new HttpError(400, '"email" must be a string');
+        const found = findUserByEmail(users, body.email);
+        if (!found) throw new HttpError(404, `No user ${body.email}`);
+        user = found;
+      }
+      const session = ctx.state.sessions.create(
+        user._id,
+        { name: 'Test harness', location: { ...user.deviceLocation } },
+        {
+          accessTtlSeconds: optionalTtl(body, 'accessTtlSeconds'),
+          refreshTtlSeconds: optionalTtl(body, 'refreshTtlSeconds'),
+        },
+      );
+      const { accessToken, refreshToken, accessTokenDeprecated } = session.tokens;
+      return {
+        body: {
+          accessToken,
+          refreshToken,
+          accessTokenDeprecated,
+          sessionId: session.id,
+          userId: user._id,
+        },
+      };
+    },
+  },
+];

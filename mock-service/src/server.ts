@@ -1,0 +1,232 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import https from 'node:https';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { resolveAuth } from './auth';
+import { makeCertificate } from './cert';
+import { answerPreflight, applyCors, isPreflight } from './cors';
+import { DEFAULT_DATA_DIR, loadFixtures } from './data';
+import type { Fault } from './faults';
+import {
+  errorBody,
+  HttpError,
+  parseBody,
+  readRawBody,
+  send,
+  sendError,
+  statusText,
+  type RequestContext,
+} from './http';
+import { queryObject } from './request-log';
+import type { RouteRegistry } from './router';
+import { buildRoutes } from './routes';
+import { DEFAULT_ACCESS_TTL_SECONDS, DEFAULT_REFRESH_TTL_SECONDS } from './sessions';
+import { createState, type StandInState } from './state';
+import { isApiPath, serveStatic } from './static';
+
+export interface StandInOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Loopback only; defaults to 127.0.0.1. */
+  host?: string;
+  /** Directory of a web build to serve on non-API paths. */
+  staticDir?: string;
+  quiet?: boolean;
+  /** Directory holding users.json and catalogue.json. */
+  dataDir?: string;
+  accessTtlSeconds?: number;
+  refreshTtlSeconds?: number;
+}
+
+export interface StandIn {
+  /** e.g. https://127.0.0.1:8443 */
+  url: string;
+  port: number;
+  /** The self-signed certificate, PEM; trust it as a CA to talk to the stand-in. */
+  caPem: string;
+  stop(): Promise<void>;
+}
+
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '::1'];
+
+export function assertLoopback(host: string): void {
+  if (!LOOPBACK_HOSTS.includes(host)) {
+    throw new Error(`Refusing to listen on ${host}: the stand-in serves loopback only`);
+  }
+}
+
+const CONTROL_PREFIX = '/__standin/';
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {
+  const host = opts.host ?? '127.0.0.1';
+  assertLoopback(host);
+  const state = createState(loadFixtures(opts.dataDir ?? DEFAULT_DATA_DIR), {
+    accessTtlSeconds: opts.accessTtlSeconds ?? DEFAULT_ACCESS_TTL_SECONDS,
+    refreshTtlSeconds: opts.refreshTtlSeconds ?? DEFAULT_REFRESH_TTL_SECONDS,
+  });
+  const routes = buildRoutes();
+  const staticDir = opts.staticDir ? path.resolve(opts.staticDir) : undefined;
+  const { key, cert } = await makeCertificate();
+
+  const server = https.createServer({ key, cert }, (req, res) => {
+    const started = Date.now();
+    if (!opts.quiet) {
+      res.on('close', () => {
+        const outcome = res.writableFinished ? String(res.statusCode) : 'dropped';
+        console.log(`${req.method} ${req.url} ${outcome} ${Date.now() - started}ms`);
+      });
+    }
+    handle(req, res, state, routes, staticDir).catch((err: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (err instanceof HttpError) sendError(res, err.status, err.message);
+      else {
+        console.error(err);
+        sendError(res, 500, err instanceof Error ? err.message : 'Internal error');
+      }
+    });
+  });
+  // The stand-in should not keep idle keep-alive sockets open past a test.
+  server.keepAliveTimeout = 2000;
+
+  await new Promise<void>((resolve, reject) => {
+    const onError = (err: Error) => reject(err);
+    server.once('error', onError);
+    server.listen(opts.port ?? 0, host, () => {
+      server.off('error', onError);
+      resolve();
+    });
+  });
+
+  const { port } = server.address() as AddressInfo;
+  const urlHost = host === '::1' ? '[::1]' : host;
+  let stopping: Promise<void> | undefined;
+  return {
+    url: `https://${urlHost}:${port}`,
+    port,
+    caPem: cert,
+    stop() {
+      stopping ??= new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      return stopping;
+    },
+  };
+}
+
+async function handle(
+  req: IncomingMessage,
+  res: ServerResponse,
+  state: StandInState,
+  routes: RouteRegistry,
+  staticDir: string | undefined,
+): Promise<void> {
+  const rawUrl = req.url ?? '/';
+  let url: URL;
+  try {
+    url = new URL(rawUrl, 'https://localhost');
+  } catch {
+    sendError(res, 400, 'Bad request URL');
+    return;
+  }
+  const method = (req.method ?? 'GET').toUpperCase();
+  const pathname = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname;
+  const isControl = pathname.startsWith(CONTROL_PREFIX);
+
+  applyCors(req, res);
+
+  const rawBody = await readRawBody(req);
+  let body: unknown;
+  let bodyError: HttpError | undefined;
+  try {
+    body = parseBody(rawBody, req.headers['content-type']);
+  } catch (err) {
+    if (!(err instanceof HttpError)) throw err;
+    bodyError = err;
+    body = rawBody;
+  }
+
+  if (!isControl) {
+    state.log.add({
+      method,
+      path: pathname,
+      query: queryObject(url.searchParams),
+      headers: { ...req.headers },
+      body,
+      at: new Date().toISOString(),
+    });
+    const fault = state.faults.take(method, pathname);
+    if (fault && (await applyFault(fault, res))) return;
+  }
+
+  if (isPreflight(req)) {
+    answerPreflight(res);
+    return;
+  }
+  if (bodyError) throw bodyError;
+
+  const match = routes.match(method, pathname);
+  if (match.kind === 'found') {
+    const auth = resolveAuth(req.headers, state);
+    if (match.route.auth && !auth) {
+      sendError(res, 401, 'Unauthorized');
+      return;
+    }
+    const ctx: RequestContext = {
+      req,
+      method,
+      path: pathname,
+      query: url.searchParams,
+      params: match.params,
+      headers: req.headers,
+      body,
+      auth,
+      state,
+    };
+    send(res, await match.route.handle(ctx));
+    return;
+  }
+
+  if (staticDir && (method === 'GET' || method === 'HEAD') && !isApiPath(pathname)) {
+    await serveStatic(req, res, staticDir, rawUrl.split('?')[0]);
+    return;
+  }
+  if (match.kind === 'wrong-method') {
+    send(res, {
+      status: 405,
+      body: errorBody(`${method} not allowed on ${pathname}`),
+      headers: { allow: match.allowed.join(', ') },
+    });
+    return;
+  }
+  sendError(res, 404, `No route for ${method} ${pathname}`);
+}
+
+/** Returns true when the fault took over the answer; a bare delay lets handling go on. */
+async function applyFault(fault: Fault, res: ServerResponse): Promise<boolean> {
+  if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.drop) {
+    res.socket?.destroy();
+    return true;
+  }
+  if (fault.malformed) {
+    send(res, {
+      status: fault.status ?? 200,
+      contentType: 'application/json; charset=utf-8',
+      body: '{"data": [unterminated <html>',
+    });
+    return true;
+  }
+  if (fault.status !== undefined || fault.body !== undefined) {
+    const status = fault.status ?? 200;
+    const fallback = status >= 400 ? errorBody(statusText(status)) : {};
+    send(res, { status, body: fault.body === undefined ? fallback : fault.body });
+    return true;
+  }
+  return false;
+}

@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# Builds the web app against a stand-in on the given port. Usage: build-web.sh PORT OUTDIR
+set -euo pipefail
+cd "$(dirname "$0")/.."
+. scripts/standin-env.sh "$1"
+npx expo export -p web --output-dir "$2" --clear >/dev/null
+echo "web app built into $2 for https://localhost:$1"

@@ -1,0 +1,26 @@
+#!/usr/bin/env bash
+# Every check of the project: types, lint and format, unit and integration tests against
+# the stand-in service, the stand-in's own tests, and the browser tests on the web build.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n== %s\n' "$1"; }
+
+step "type check"
+npx tsc --noEmit
+
+step "lint and format"
+npx eslint . --max-warnings 0
+npx prettier --check . >/dev/null || { npx prettier --check .; exit 1; }
+
+step "jest"
+npx jest --ci
+
+step "stand-in service"
+node --import tsx --test mock-service/src/*.test.ts
+
+step "browser tests"
+bash scripts/ensure-chromium.sh
+E2E_PORT="${E2E_PORT:-9443}"
+bash scripts/build-web.sh "$E2E_PORT" .tmp/e2e-web
+E2E_PORT="$E2E_PORT" E2E_WEB_DIR=.tmp/e2e-web node --import tsx --test --test-concurrency=1 e2e/*.e2e.ts

@@ -1,0 +1,207 @@
+import { AxiosError } from 'axios';
+
+import { startTestStandIn, type TestStandIn } from '../../test/standIn';
+import { resetAndNavigate } from '../navigation/NavigationService';
+import { tokenStorage } from '../store/storage';
+import { ApiClient } from './ApiClient';
+import { getTokensFromHeader } from './getTokensFromHeader';
+import { readSessionTokens, storeSessionTokens } from './sessionTokens';
+
+jest.mock('../navigation/NavigationService', () => ({ resetAndNavigate: jest.fn(async () => {}) }));
+
+const reset = resetAndNavigate as jest.Mock;
+const viewer = { email: 'viewer@zelvara.test', password: 'Password@123' };
+
+let service: TestStandIn;
+
+beforeAll(async () => {
+  service = await startTestStandIn();
+});
+afterAll(async () => {
+  await service.stop();
+});
+beforeEach(async () => {
+  await service.reset();
+  tokenStorage.clearAll();
+  reset.mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Signs in the way the sign-in screens do, keeping the tokens of the answer. */
+async function signIn() {
+  const answer = await ApiClient.post('/auth/login?provider=email', viewer);
+  storeSessionTokens(getTokensFromHeader(answer.headers));
+  return readSessionTokens();
+}
+
+describe('session headers', () => {
+  const echoHeaders = async () =>
+    (await ApiClient.get<{ headers: Record<string, string> }>('/api/echo')).data.headers;
+
+  it.each([
+    ['no tokens', {}, []],
+    ['the access token alone', { accessToken: 'a' }, []],
+    ['the refresh token alone', { refreshToken: 'r' }, []],
+    [
+      'access and refresh',
+      { accessToken: 'a', refreshToken: 'r' },
+      ['authorization', 'refreshtoken'],
+    ],
+    [
+      'all three',
+      { accessToken: 'a', refreshToken: 'r', accessTokenDeprecated: 'd' },
+      ['authorization', 'refreshtoken', 'authorizationdeprecated'],
+    ],
+  ])('with %s stored', async (_case, stored: Record<string, string>, expected: string[]) => {
+    for (const [key, value] of Object.entries(stored)) tokenStorage.set(key, value);
+    const headers = await echoHeaders();
+    const sent = ['authorization', 'refreshtoken', 'authorizationdeprecated'].filter(
+      (name) => name in headers,
+    );
+    expect(sent).toEqual(expected);
+    expect(headers.accept).toBe('application/json');
+    expect(headers['content-type']).toBe('application/json');
+    if (expected.length > 0) {
+      expect(headers.authorization).toBe('Bearer a');
+      expect(headers.refreshtoken).toBe('r');
+    }
+    if (stored.accessTokenDeprecated) expect(headers.authorizationdeprecated).toBe('Bearer d');
+  });
+
+  it('replaces session headers the caller passed', async () => {
+    storeSessionTokens({ accessToken: 'a', refreshToken: 'r', accessTokenDeprecated: null });
+    const { data } = await ApiClient.get<{ headers: Record<string, string> }>('/api/echo', {
+      headers: { Authorization: 'Bearer mine', RefreshToken: 'mine' },
+    });
+    expect(data.headers.authorization).toBe('Bearer a');
+    expect(data.headers.refreshtoken).toBe('r');
+  });
+});
+
+describe('refresh and retry on 401', () => {
+  it('refreshes once, stores the new tokens and repeats the request with them', async () => {
+    const before = await signIn();
+    await service.fault({ path: '/api/protected/echo', status: 401, times: 1 });
+
+    const { data } = await ApiClient.get('/api/protected/echo');
+    expect(data.session).toBeTruthy();
+
+    const after = readSessionTokens();
+    expect(after.accessToken).toBeTruthy();
+    expect(after.accessToken).not.toBe(before.accessToken);
+    const refreshes = await service.requests('/auth/refresh');
+    expect(refreshes).toHaveLength(1);
+    // The refresh call carries no token of the app's own; the service reads its cookies.
+    expect(refreshes[0].headers.authorization).toBeUndefined();
+    expect(refreshes[0].headers.cookie).toContain('refreshToken=');
+    const attempts = await service.requests('/api/protected/echo');
+    expect(attempts.map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${before.accessToken}`,
+      `Bearer ${after.accessToken}`,
+    ]);
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('passes a second 401 to the caller without refreshing again', async () => {
+    await signIn();
+    await service.fault({ path: '/api/protected/echo', status: 401, times: 2 });
+    await expect(ApiClient.get('/api/protected/echo')).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(await service.requests('/auth/refresh')).toHaveLength(1);
+    expect(await service.requests('/api/protected/echo')).toHaveLength(2);
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('shares one refresh among requests refused at the same time', async () => {
+    const before = await signIn();
+    // The refusals are held back so that all three are in flight together.
+    await service.fault({ path: '/api/protected/echo', status: 401, times: 3, delayMs: 300 });
+    const answers = await Promise.all([1, 2, 3].map(() => ApiClient.get('/api/protected/echo')));
+    expect(answers.map((a) => a.status)).toEqual([200, 200, 200]);
+    expect(await service.requests('/auth/refresh')).toHaveLength(1);
+    const retried = (await service.requests('/api/protected/echo')).slice(3);
+    expect(retried.map((r) => r.headers.authorization)).toEqual(
+      Array(3).fill(`Bearer ${readSessionTokens().accessToken}`),
+    );
+    expect(readSessionTokens().accessToken).not.toBe(before.accessToken);
+  });
+
+  it('on a failed refresh clears the tokens, resets to the chooser once and fails every caller', async () => {
+    const tokens = await signIn();
+    await service.fault({ path: '/api/protected/echo', status: 401, times: 2, delayMs: 300 });
+    await service.fault({ path: '/auth/refresh', status: 500 });
+
+    const outcomes = await Promise.allSettled([
+      ApiClient.get('/api/protected/echo'),
+      ApiClient.get('/api/protected/echo'),
+    ]);
+    for (const outcome of outcomes) {
+      expect(outcome.status).toBe('rejected');
+      const error = (outcome as PromiseRejectedResult).reason as AxiosError;
+      expect(error.config?.url).toContain('/auth/refresh');
+      expect(error.response?.status).toBe(500);
+    }
+    expect(await service.requests('/auth/refresh')).toHaveLength(1);
+    expect(tokenStorage.getAllKeys()).toEqual([]);
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(reset).toHaveBeenCalledWith('route.authProvider');
+
+    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+    expect(logged).toContain('ERROR REFRESHING TOKEN');
+    expect(logged).toContain('500');
+    expect(logged).not.toContain(tokens.accessToken as string);
+    expect(logged).not.toContain(tokens.refreshToken as string);
+  });
+
+  it('with no tokens stored still tries the refresh, and its failure resets to the chooser', async () => {
+    await expect(ApiClient.get('/api/protected/echo')).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(await service.requests('/auth/refresh')).toHaveLength(1);
+    expect(reset).toHaveBeenCalledWith('route.authProvider');
+  });
+});
+
+describe('failures passed through untouched', () => {
+  it('a wrong password: the service message reaches the sign-in screen, no refresh', async () => {
+    const error = await ApiClient.post('/auth/login?provider=email', {
+      ...viewer,
+      password: 'wrong',
+    }).catch((e: AxiosError<{ error: { message: string } }>) => e);
+    expect(error).toBeInstanceOf(AxiosError);
+    const failure = error as AxiosError<{ error: { message: string } }>;
+    expect(failure.response?.status).toBe(401);
+    expect(failure.response?.data.error.message).toBeTruthy();
+    expect(await service.requests('/auth/refresh')).toHaveLength(0);
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it.each(['/auth/verify-otp', '/auth/register', '/auth/forgot-password'])(
+    'a 401 to %s is the caller’s',
+    async (path) => {
+      await service.fault({ path, status: 401, body: { error: { message: 'Refused' } } });
+      await expect(ApiClient.post(path, {})).rejects.toMatchObject({ response: { status: 401 } });
+      expect(await service.requests('/auth/refresh')).toHaveLength(0);
+    },
+  );
+
+  it('a dropped connection has no answer and never refreshes', async () => {
+    await signIn();
+    await service.fault({ path: '/api/protected/echo', drop: true });
+    const error = (await ApiClient.get('/api/protected/echo').catch((e) => e)) as AxiosError;
+    expect(error).toBeInstanceOf(AxiosError);
+    expect(error.response).toBeUndefined();
+    expect(await service.requests('/auth/refresh')).toHaveLength(0);
+    expect(readSessionTokens().accessToken).toBeTruthy();
+  });
+
+  it('a status other than 401 is the caller’s', async () => {
+    await service.fault({ path: '/api/protected/echo', status: 503 });
+    await expect(ApiClient.get('/api/protected/echo')).rejects.toMatchObject({
+      response: { status: 503 },
+    });
+    expect(await service.requests('/auth/refresh')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,65 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Navigation } from '../navigation/Navigation';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { requestNotificationPermission, setCategory } from './notifications';
+import { QueryCacheProvider } from './QueryCacheProvider';
+import type { DownloadProgress } from './update/types';
+import { UpdateProgressScreen } from './update/UpdateProgressScreen';
+import { useUpdateSyncManual } from './update/useUpdateSyncManual';
+import { withUpdatePolicy } from './update/withUpdatePolicy';
+
+/** Width in points of the filled part of the 200-point progress bar. */
+export const progressWidth = ({ receivedBytes, totalBytes }: DownloadProgress): number =>
+  totalBytes > 0 ? Math.round((receivedBytes / totalBytes) * 200) : 0;
+
+function App() {
+  const [downloading, setDownloading] = useState(false);
+  const [downloadProgress, setDownloadProgress] = useState<number>();
+  const { handleUpdateSyncManual } = useUpdateSyncManual();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    requestNotificationPermission().catch((error) =>
+      console.log('Notification permission failed', error),
+    );
+    setCategory().catch((error) => console.log('Notification category failed', error));
+    void handleUpdateSyncManual({
+      onDownloadStart: () => setDownloading(true),
+      onDownloadProgress: (progress) => setDownloadProgress(progressWidth(progress)),
+      onError: () => setDownloading(false),
+    });
+  }, [handleUpdateSyncManual]);
+
+  const showProgress = downloading && (downloadProgress ?? 0) > 0;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <BottomSheetModalProvider>
+          <QueryCacheProvider>
+            <ThemeProvider>
+              {showProgress ? (
+                <UpdateProgressScreen downloadProgress={downloadProgress} />
+              ) : (
+                <Navigation />
+              )}
+            </ThemeProvider>
+          </QueryCacheProvider>
+          <FlashMessage position="top" />
+        </BottomSheetModalProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default withUpdatePolicy(App);

@@ -1,0 +1,132 @@
+import NetInfo from '@react-native-community/netinfo';
+import { onlineManager, useQuery } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { storageAdapter } from '../store/storage';
+import { AppStorageKeys } from '../store/storageKeys';
+import { QueryCacheProvider } from './QueryCacheProvider';
+import { createCachePersister, queryClient } from './queryClient';
+
+function persistedCache(data: unknown, timestamp = Date.now()): string {
+  return JSON.stringify({
+    buster: '',
+    timestamp,
+    clientState: {
+      mutations: [],
+      queries: [
+        {
+          queryKey: ['whoami'],
+          queryHash: '["whoami"]',
+          state: {
+            data,
+            dataUpdateCount: 1,
+            dataUpdatedAt: timestamp,
+            error: null,
+            errorUpdateCount: 0,
+            errorUpdatedAt: 0,
+            fetchFailureCount: 0,
+            fetchFailureReason: null,
+            fetchMeta: null,
+            isInvalidated: false,
+            status: 'success',
+            fetchStatus: 'idle',
+          },
+        },
+      ],
+    },
+  });
+}
+
+function Profile({ fetchProfile }: { fetchProfile: () => Promise<string> }) {
+  const { data } = useQuery({ queryKey: ['whoami'], queryFn: fetchProfile, staleTime: Infinity });
+  return <Text>{data ?? 'nothing yet'}</Text>;
+}
+
+describe('QueryCacheProvider', () => {
+  beforeEach(() => {
+    queryClient.clear();
+    storageAdapter.removeItem(AppStorageKeys.queryCache);
+  });
+
+  it('restores the cache of the last launch, then fetches every query again', async () => {
+    storageAdapter.setItem(AppStorageKeys.queryCache, persistedCache('cached viewer'));
+    let answer!: (value: string) => void;
+    const fetchProfile = jest.fn(() => new Promise<string>((resolve) => (answer = resolve)));
+
+    await render(
+      <QueryCacheProvider>
+        <Profile fetchProfile={fetchProfile} />
+      </QueryCacheProvider>,
+    );
+
+    expect(await screen.findByText('cached viewer')).toBeTruthy();
+    // Even with an unlimited stale time, the restore invalidates and refetches.
+    await waitFor(() => expect(fetchProfile).toHaveBeenCalledTimes(1));
+    await act(async () => answer('fresh viewer'));
+    expect(await screen.findByText('fresh viewer')).toBeTruthy();
+  });
+
+  it('drops a persisted cache older than a day', async () => {
+    storageAdapter.setItem(
+      AppStorageKeys.queryCache,
+      persistedCache('stale viewer', Date.now() - 25 * 60 * 60 * 1000),
+    );
+    const fetchProfile = jest.fn(async () => 'fresh viewer');
+    await render(
+      <QueryCacheProvider>
+        <Profile fetchProfile={fetchProfile} />
+      </QueryCacheProvider>,
+    );
+    expect(await screen.findByText('fresh viewer')).toBeTruthy();
+    expect(screen.queryByText('stale viewer')).toBeNull();
+  });
+
+  it('writes the cache into the app store at most once every three seconds', async () => {
+    jest.useFakeTimers();
+    try {
+      const written: string[] = [];
+      const store = {
+        setItem: (_k: string, v: string) => written.push(v),
+        getItem: () => null,
+        removeItem: () => {},
+      };
+      const persister = createCachePersister(store);
+      const state = (n: number) => ({
+        timestamp: n,
+        buster: '',
+        clientState: { queries: [], mutations: [] },
+      });
+      persister.persistClient(state(1));
+      persister.persistClient(state(2));
+      jest.advanceTimersByTime(2999);
+      expect(written).toHaveLength(0);
+      jest.advanceTimersByTime(1);
+      expect(written.map((w) => JSON.parse(w).timestamp)).toEqual([2]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('follows network reachability while mounted; an undetermined state is offline', async () => {
+    const addListener = NetInfo.addEventListener as jest.Mock;
+    addListener.mockClear();
+    const view = await render(
+      <QueryCacheProvider>
+        <Text>app</Text>
+      </QueryCacheProvider>,
+    );
+    const listener = addListener.mock.calls.at(-1)[0];
+    const unsubscribe = addListener.mock.results.at(-1)?.value as jest.Mock;
+
+    await act(async () => listener({ isConnected: false }));
+    expect(onlineManager.isOnline()).toBe(false);
+    await act(async () => listener({ isConnected: null }));
+    expect(onlineManager.isOnline()).toBe(false);
+    await act(async () => listener({ isConnected: true }));
+    expect(onlineManager.isOnline()).toBe(true);
+
+    await view.unmount();
+    expect(unsubscribe).toHaveBeenCalled();
+  });
+});

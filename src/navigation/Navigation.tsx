@@ -1,0 +1,61 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRef, type ComponentType } from 'react';
+
+import { analytics } from '../platform/analytics';
+import { AccountScreens } from '../screens/account';
+import { SignInScreens } from '../screens/auth';
+import { DetailsScreens } from '../screens/details';
+import { HomeScreens } from '../screens/home';
+import { PlayerScreens } from '../screens/player';
+import { SubscriptionScreens } from '../screens/subscription';
+import { navigationRef } from './NavigationService';
+import { Route, type StackRouteName } from './Route';
+import { createScreenViewLog } from './screenViewLog';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** The root stack, in registration order. */
+export const rootScreens: readonly (readonly [StackRouteName, ComponentType])[] = [
+  [Route.SplashScreen, SignInScreens.SplashScreenV1],
+  [Route.AuthProvider, SignInScreens.AuthProvider],
+  [Route.LoginWithPhone, SignInScreens.LoginWithPhone],
+  [Route.Register, SignInScreens.Register],
+  [Route.VerifyOTP, SignInScreens.VerifyOtp],
+  [Route.LoginWithEmail, SignInScreens.LoginWithEmail],
+  [Route.ForgetPassword, SignInScreens.ForgetPassword],
+  [Route.TabBar, HomeScreens.TabBar],
+  [Route.BlogScreen, HomeScreens.BlogScreen],
+  [Route.Details, DetailsScreens.ContentDetailsScreen],
+  [Route.MoreContent, HomeScreens.MoreContentScreen],
+  [Route.History, AccountScreens.HistoryScreen],
+  [Route.LinkDevices, AccountScreens.LinkDevicesScreen],
+  [Route.MyAccount, AccountScreens.MyAccountScreen],
+  [Route.MyProfile, AccountScreens.MyProfile],
+  [Route.MyPurchases, AccountScreens.MyPurchasesScreen],
+  [Route.TVQrCodeScanner, AccountScreens.QrLoginScreen],
+  [Route.Subscription, SubscriptionScreens.SubscriptionScreen],
+  [Route.PaymentScreen, SubscriptionScreens.PaymentScreen],
+  [Route.PaymentStatusScreen, SubscriptionScreens.SuccessPaymentScreen],
+  [Route.VideoPlayer, PlayerScreens.VideoPlayerScreen],
+];
+
+const currentRouteName = (): string | undefined => navigationRef.getCurrentRoute()?.name;
+
+export function Navigation() {
+  const screenViews = useRef(createScreenViewLog(analytics.logScreenView)).current;
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => screenViews.ready(currentRouteName())}
+      onStateChange={() => void screenViews.changed(currentRouteName())}
+    >
+      <Stack.Navigator initialRouteName={Route.SplashScreen} screenOptions={{ headerShown: false }}>
+        {rootScreens.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
