@@ -1,11 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Keep in step with src/app/AppIdentity.ts (the config loader cannot import app code).
-const displayName = 'Zelvara';
+import AppIdentity from './src/app/appIdentity.json';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: displayName,
+  name: AppIdentity.displayName,
   slug: 'zelvara',
   scheme: 'zelvara',
   version: '1.0.0',
@@ -25,6 +24,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON }
       : {}),
   },
-  web: { bundler: 'metro', output: 'single', name: displayName },
-  plugins: ['@react-native-firebase/app', '@react-native-firebase/messaging'],
+  web: { bundler: 'metro', output: 'single', name: AppIdentity.displayName },
+  plugins: [
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    // The Firebase pods only build as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ],
 });

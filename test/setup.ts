@@ -50,3 +50,9 @@ jest.mock('react-native-nitro-modules', () => ({
     }),
   },
 }));
+
+// Safe-area insets come from the device; tests use fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
