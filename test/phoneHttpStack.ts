@@ -15,10 +15,6 @@ export function clearCookies(): void {
   jar.clear();
 }
 
-export function cookiesFor(host: string): Record<string, string> {
-  return Object.fromEntries(jar.get(host) ?? []);
-}
-
 function keep(host: string, setCookie: string[]): void {
   const cookies = jar.get(host) ?? new Map<string, string>();
   for (const cookie of setCookie) {

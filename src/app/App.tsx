@@ -9,7 +9,7 @@ import { Navigation } from '../navigation/Navigation';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { requestNotificationPermission, setCategory } from './notifications';
 import { QueryCacheProvider } from './QueryCacheProvider';
-import type { DownloadProgress } from './update/types';
+import { UpdatePolicy, type DownloadProgress } from './update/types';
 import { UpdateProgressScreen } from './update/UpdateProgressScreen';
 import { useUpdateSyncManual } from './update/useUpdateSyncManual';
 import { withUpdatePolicy } from './update/withUpdatePolicy';
@@ -62,4 +62,4 @@ function App() {
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
-export default withUpdatePolicy(App);
+export default withUpdatePolicy(App, UpdatePolicy);

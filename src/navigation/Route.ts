@@ -38,7 +38,6 @@ export type RouteName = (typeof Route)[keyof typeof Route];
 
 /** The routes of the tab bar; navigating to one lands on that tab inside `Route.TabBar`. */
 export const TabRoutes = [Route.Home, Route.Search, Route.Favorites, Route.Account] as const;
-export type TabRouteName = (typeof TabRoutes)[number];
 
 /** The routes the root stack registers; the only valid targets of a reset. */
 export const StackRoutes = [
