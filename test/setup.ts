@@ -56,3 +56,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Random bytes come from the platform; under Jest from Node's generator.
+jest.mock('expo-crypto', () => ({
+  getRandomBytes: (count: number) => new Uint8Array(require('node:crypto').randomBytes(count)),
+}));
+
+// The app's documents folder is a temp folder of this worker's; downloads go over HTTPS.
+jest.mock('expo-file-system/legacy', () => require('./fileSystemMock'));

@@ -36,6 +36,13 @@ export interface TestStandIn {
     accessTtlSeconds?: number;
     refreshTtlSeconds?: number;
   }): Promise<{ accessToken: string; refreshToken: string; accessTokenDeprecated: string }>;
+  /** Replaces what the configuration endpoints serve until the next reset. */
+  configure(config: {
+    appSettings?: Record<string, unknown>;
+    colorScheme?: unknown[];
+  }): Promise<void>;
+  /** What the configuration endpoints serve now, with the stand-in's address in place. */
+  config(): Promise<{ appSettings: Record<string, unknown>; colorScheme: unknown[] }>;
   reset(): Promise<void>;
   stop(): Promise<void>;
 }
@@ -62,6 +69,12 @@ export async function startTestStandIn(): Promise<TestStandIn> {
     async session(options = {}) {
       const { data } = await control.post('/__standin/session', options);
       return data;
+    },
+    async configure(config) {
+      await control.post('/__standin/config', config);
+    },
+    async config() {
+      return (await control.get('/__standin/config')).data;
     },
     async reset() {
       clearCookies();

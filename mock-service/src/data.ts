@@ -44,9 +44,16 @@ export interface Title {
   description?: string;
 }
 
+/** What the configuration endpoints serve; "{origin}" in a text becomes the stand-in's address. */
+export interface AppConfigFixture {
+  appSettings: Record<string, unknown>;
+  colorScheme: unknown[];
+}
+
 export interface Fixtures {
   users: User[];
   catalogue: Title[];
+  appConfig: AppConfigFixture;
 }
 
 export const DEFAULT_DATA_DIR = path.resolve(__dirname, '..', 'data');
@@ -97,5 +104,10 @@ export function loadFixtures(dataDir = DEFAULT_DATA_DIR): Fixtures {
     if (emails.has(key)) throw new Error(`${usersFile}: duplicate e-mail ${user.email}`);
     emails.add(key);
   }
-  return { users, catalogue };
+  const configFile = path.join(dataDir, 'app-config.json');
+  const appConfig = JSON.parse(readFileSync(configFile, 'utf8')) as AppConfigFixture;
+  if (typeof appConfig.appSettings !== 'object' || !Array.isArray(appConfig.colorScheme)) {
+    throw new Error(`${configFile}: expected { appSettings: {...}, colorScheme: [...] }`);
+  }
+  return { users, catalogue, appConfig };
 }

@@ -18,6 +18,7 @@ import {
   statusText,
   type RequestContext,
 } from './http';
+import { defaultPayloadPassphrase } from './passphrase';
 import { queryObject } from './request-log';
 import type { RouteRegistry } from './router';
 import { buildRoutes } from './routes';
@@ -37,6 +38,8 @@ export interface StandInOptions {
   dataDir?: string;
   accessTtlSeconds?: number;
   refreshTtlSeconds?: number;
+  /** Pass phrase of the encrypted configuration payloads; the app build's by default. */
+  payloadPassphrase?: string;
 }
 
 export interface StandIn {
@@ -62,10 +65,14 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {
   const host = opts.host ?? '127.0.0.1';
   assertLoopback(host);
-  const state = createState(loadFixtures(opts.dataDir ?? DEFAULT_DATA_DIR), {
-    accessTtlSeconds: opts.accessTtlSeconds ?? DEFAULT_ACCESS_TTL_SECONDS,
-    refreshTtlSeconds: opts.refreshTtlSeconds ?? DEFAULT_REFRESH_TTL_SECONDS,
-  });
+  const state = createState(
+    loadFixtures(opts.dataDir ?? DEFAULT_DATA_DIR),
+    {
+      accessTtlSeconds: opts.accessTtlSeconds ?? DEFAULT_ACCESS_TTL_SECONDS,
+      refreshTtlSeconds: opts.refreshTtlSeconds ?? DEFAULT_REFRESH_TTL_SECONDS,
+    },
+    opts.payloadPassphrase ?? defaultPayloadPassphrase(),
+  );
   const routes = buildRoutes();
   const staticDir = opts.staticDir ? path.resolve(opts.staticDir) : undefined;
   const { key, cert } = await makeCertificate();

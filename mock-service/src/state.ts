@@ -1,4 +1,4 @@
-import type { Fixtures } from './data';
+import type { AppConfigFixture, Fixtures } from './data';
 import { FaultInjector } from './faults';
 import { RequestLog } from './request-log';
 import { SessionStore, type TtlOptions } from './sessions';
@@ -9,14 +9,26 @@ export interface StandInState {
   sessions: SessionStore;
   faults: FaultInjector;
   log: RequestLog;
+  /** Served by the configuration endpoints; tests may replace it, a reset restores it. */
+  appConfig: AppConfigFixture;
+  /** Pass phrase of the encrypted payloads, shared with the app's build settings. */
+  payloadPassphrase: string;
 }
 
-export function createState(fixtures: Fixtures, ttl: Required<TtlOptions>): StandInState {
+const copy = <T>(value: T): T => structuredClone(value);
+
+export function createState(
+  fixtures: Fixtures,
+  ttl: Required<TtlOptions>,
+  payloadPassphrase: string,
+): StandInState {
   return {
     fixtures,
     sessions: new SessionStore(ttl),
     faults: new FaultInjector(),
     log: new RequestLog(),
+    appConfig: copy(fixtures.appConfig),
+    payloadPassphrase,
   };
 }
 
@@ -24,4 +36,5 @@ export function resetState(state: StandInState): void {
   state.sessions.clear();
   state.faults.clear();
   state.log.clear();
+  state.appConfig = copy(state.fixtures.appConfig);
 }

@@ -1,10 +1,19 @@
 import { RouteRegistry } from '../router';
 import { authRoutes } from './auth';
+import { configRoutes } from './config';
 import { controlRoutes } from './control';
 import { echoRoutes } from './echo';
 import { mediaRoutes } from './media';
+import { splashMediaRoutes } from './splashMedia';
 
 /** One file per resource; add new resources here. */
 export function buildRoutes(): RouteRegistry {
-  return new RouteRegistry().add(...controlRoutes, ...authRoutes, ...echoRoutes, ...mediaRoutes);
+  return new RouteRegistry().add(
+    ...controlRoutes,
+    ...authRoutes,
+    ...echoRoutes,
+    ...configRoutes,
+    ...splashMediaRoutes,
+    ...mediaRoutes,
+  );
 }

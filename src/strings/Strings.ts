@@ -1,0 +1,103 @@
+import { createLocalizedStrings } from './LocalizedStrings';
+import { AuthStrings } from './auth/AuthStrings';
+import { detailsScreen } from './detailsScreen';
+import { myAccountScreen } from './myAccountScreen';
+import { searchScreen } from './searchScreen';
+import { videoPlayerScreen } from './videoPlayerScreen';
+
+/** Every user-visible text the screens look up, one group per screen plus `common`. */
+const en = {
+  common: AuthStrings.common,
+  SplashScreen: AuthStrings.SplashScreen,
+  authProviderScreen: AuthStrings.AuthProviderScreen,
+  loginWithEmailScreen: AuthStrings.LoginWithEmailScreen,
+  loginWithPhoneScreen: AuthStrings.LoginWithPhoneScreen,
+  verifyPhoneScreen: AuthStrings.VerifyPhoneScreen,
+  registerScreen: AuthStrings.RegisterScreen,
+  forgetPasswordScreen: AuthStrings.ForgetPasswordScreen,
+  detailsScreen,
+  videoPlayerScreen,
+  searchScreen,
+  myAccountScreen,
+  homeScreen: {
+    alerts: {
+      somethingWentWrong: 'Something went wrong',
+    },
+    errors: {
+      noDataFound: 'No data found',
+      WeAreSorry: "We're sorry",
+      internalServerError: 'Internal server error.',
+      pleaseTryAgainLater: 'Please try again later.',
+      tryAgain: 'Try again',
+    },
+    exitAppTitle: 'Exit App',
+    exitAppMessage: 'Do you want to exit app?',
+    exitAppYes: 'Yes',
+    exitAppNo: 'No',
+  },
+  favoriteScreen: {
+    alerts: {
+      somethingWentWrong: 'Something went wrong',
+    },
+    noResultFound: 'No result found',
+    title: 'Favorite',
+    listEmptyTitle: 'Your list is empty',
+  },
+  accountScreen: {
+    alerts: {
+      somethingWentWrong: 'Something went wrong',
+    },
+    title: 'Account',
+    logoutButton: 'Logout',
+    logoutAlertTitle: 'Logout',
+    logoutAlertMessage: 'Are you sure you want to logout?',
+    logoutAlertYes: 'Yes',
+    logoutAlertCancel: 'Cancel',
+    guest: 'Guest',
+  },
+  subscriptionScreen: {
+    alerts: {
+      somethingWentWrong: 'Something went wrong',
+    },
+    title: 'Subscription',
+    premiumBenefits: 'Enjoy all premium benefits',
+    hello: 'Hello',
+    guest: 'Guest',
+    subscribeToPremium: 'Subscribe to premium',
+    thanksSubscribeMessage: 'Thanks for being a Premium member.',
+    adsFreeMessage: 'Enjoy watching Full-HD movies,without restrictions and without ads.',
+    membership: 'Membership',
+    rupeesSymbol: '₹',
+    planDetails: 'Plan Details',
+  },
+  historyScreen: {
+    alerts: {
+      somethingWentWrong: 'Something went wrong',
+    },
+    title: 'History',
+    noResultFound: 'No result found',
+    listEmptyTitle: 'Your list is empty',
+  },
+  moreContentScreen: {
+    alerts: {
+      somethingWentWrong: 'Something went wrong',
+    },
+    title: 'More',
+    noResultFound: 'No result found',
+    listEmptyTitle: 'Your list is empty',
+  },
+  linkDeviceScreen: {
+    alerts: {
+      somethingWentWrong: 'Something went wrong',
+      deviceLinkedSuccess: 'Device linked successfully',
+    },
+    title: 'Link Device',
+    deviceName: 'Device Name',
+    deviceNamePlaceholder: 'Enter device name',
+    linkDeviceButton: 'Link Device',
+  },
+} as const;
+
+export type StringsTable = typeof en;
+
+export const Strings = createLocalizedStrings({ en });

@@ -1,0 +1,4 @@
+export const AuthProviderScreen = {
+  emailButtonTitle: 'Continue with Email',
+  phoneButtonTitle: 'Continue with Phone',
+} as const;

@@ -1,0 +1,20 @@
+export const detailsScreen = {
+  alerts: {
+    somethingWentWrong: 'Something went wrong',
+  },
+  castAndCrew: 'Cast',
+  trailer: 'Trailer',
+  episodes: 'Episodes',
+  loading: 'Loading...',
+  error: 'Error',
+  watchNow: 'Watch Now',
+  ifNotPremimumUserButContentIsPremium: 'Subscribe to Watch',
+  seasonFirstLetter: 'S',
+  episodeFirstLetter: 'E',
+  buyNow: 'Buy Now',
+  rentNow: 'Rent Now',
+  watchList: 'Watchlist',
+  share: 'Share',
+  download: 'Download',
+  downloadNotAvailable: 'Download not available',
+} as const;

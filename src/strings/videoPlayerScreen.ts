@@ -1,0 +1,4 @@
+export const videoPlayerScreen = {
+  visit: 'Visit',
+  skipAd: 'Skip Ad',
+} as const;

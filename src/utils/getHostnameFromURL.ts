@@ -1,0 +1,24 @@
+const scheme = /^https?:\/\//i;
+// The authority ends at the first "/", "?", "#" or line break; the host ends at ":" as well.
+const authorityEnd = /[/?#\r\n]/;
+const hostEnd = /[:/?#\r\n]/;
+
+/**
+ * Host of an address without a leading "www.", such as "example.com" for
+ * "https://www.example.com/watch?v=1"; null when there is none.
+ */
+export function getHostnameFromURL(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+
+  let rest = url.replace(scheme, '');
+  const authorityLength = rest.search(authorityEnd);
+  const authority = authorityLength === -1 ? rest : rest.slice(0, authorityLength);
+  // Userinfo ends at the last "@" of the authority; an "@" further on belongs to the path or query.
+  const userinfoEnd = authority.lastIndexOf('@');
+  if (userinfoEnd !== -1) rest = rest.slice(userinfoEnd + 1);
+  rest = rest.replace(/^www\./i, '');
+
+  const hostLength = rest.search(hostEnd);
+  const host = hostLength === -1 ? rest : rest.slice(0, hostLength);
+  return host.length > 0 ? host : null;
+}

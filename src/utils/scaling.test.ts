@@ -1,0 +1,43 @@
+import * as sizeMatters from 'react-native-size-matters';
+
+import * as scaling from './scaling';
+
+// jest-expo's window is 750 x 1334 points.
+describe('responsiveFontSize', () => {
+  it.each([
+    [14, undefined, 27],
+    [10, undefined, 20],
+    [16, 1334, 16],
+    [12, 667, 24],
+    [0, undefined, 0],
+  ])('size %p on a standard height of %p gives %p', (size, standard, fontSize) => {
+    expect(scaling.responsiveFontSize(size, standard)).toBe(fontSize);
+  });
+
+  it('leaves the status bar out of the height on Android', () => {
+    jest.isolateModules(() => {
+      const rn = require('react-native') as typeof import('react-native');
+      jest.replaceProperty(rn.Platform, 'OS', 'android');
+      jest.replaceProperty(rn.StatusBar, 'currentHeight', 24);
+      const { responsiveFontSize } = require('./scaling') as typeof scaling;
+      // (1334 - 24) / 1310 = 1; with the status bar counted it would be 102.
+      expect(responsiveFontSize(100, 1310)).toBe(100);
+    });
+    jest.restoreAllMocks();
+  });
+});
+
+describe('device-size scaling', () => {
+  it('passes on the library functions', () => {
+    expect(scaling.scale).toBe(sizeMatters.scale);
+    expect(scaling.verticalScale).toBe(sizeMatters.verticalScale);
+    expect(scaling.moderateScale).toBe(sizeMatters.moderateScale);
+    expect(scaling.moderateVerticalScale).toBe(sizeMatters.moderateVerticalScale);
+  });
+
+  it('scales against a 350 x 680 guideline screen', () => {
+    expect(scaling.scale(350)).toBeCloseTo(750);
+    expect(scaling.verticalScale(680)).toBeCloseTo(1334);
+    expect(scaling.moderateScale(350)).toBeCloseTo(550);
+  });
+});
