@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Navigation } from '../navigation/Navigation';
+import { DialogHost } from '../platform/dialogs';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { requestNotificationPermission, setCategory } from './notifications';
 import { QueryCacheProvider } from './QueryCacheProvider';
@@ -54,6 +55,7 @@ function App() {
             </ThemeProvider>
           </QueryCacheProvider>
           <FlashMessage position="top" />
+          <DialogHost />
         </BottomSheetModalProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,6 +1,12 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  DarkTheme as NavigationDarkTheme,
+  DefaultTheme as NavigationLightTheme,
+  NavigationContainer,
+  type ParamListBase,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRef, type ComponentType } from 'react';
+import { useMemo, useRef, type ComponentType } from 'react';
 
 import { analytics } from '../platform/analytics';
 import { AccountScreens } from '../screens/account';
@@ -9,6 +15,8 @@ import { DetailsScreens } from '../screens/details';
 import { HomeScreens } from '../screens/home';
 import { PlayerScreens } from '../screens/player';
 import { SubscriptionScreens } from '../screens/subscription';
+import type { AppTheme } from '../theme/themes';
+import { useAppTheme } from '../theme/useAppTheme';
 import { navigationRef } from './NavigationService';
 import { Route, type StackRouteName } from './Route';
 import { createScreenViewLog } from './screenViewLog';
@@ -40,14 +48,35 @@ export const rootScreens: readonly (readonly [StackRouteName, ComponentType])[] 
   [Route.VideoPlayer, PlayerScreens.VideoPlayerScreen],
 ];
 
+/** The stack's own colours (screen backgrounds, headers) follow the app's theme. */
+export function navigationTheme(theme: AppTheme): NavigationTheme {
+  const base = theme.dark ? NavigationDarkTheme : NavigationLightTheme;
+  const { colors } = theme;
+  return {
+    ...base,
+    dark: theme.dark,
+    colors: {
+      primary: colors.primary,
+      background: colors.background,
+      card: colors.surface,
+      text: colors.onSurface,
+      border: colors.outlineVariant,
+      notification: colors.error,
+    },
+  };
+}
+
 const currentRouteName = (): string | undefined => navigationRef.getCurrentRoute()?.name;
 
 export function Navigation() {
   const screenViews = useRef(createScreenViewLog(analytics.logScreenView)).current;
+  const theme = useAppTheme();
+  const stackTheme = useMemo(() => navigationTheme(theme), [theme]);
 
   return (
     <NavigationContainer
       ref={navigationRef}
+      theme={stackTheme}
       onReady={() => screenViews.ready(currentRouteName())}
       onStateChange={() => void screenViews.changed(currentRouteName())}
     >

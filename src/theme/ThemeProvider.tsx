@@ -1,13 +1,35 @@
 import type { ReactNode } from 'react';
+import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
-import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 
-/** Supplies the interface kit's theme of the system's light or dark setting. */
+import { useConfigStore } from '../store/useConfigStore';
+import { getTheme } from './colorScheme';
+import { buildTheme, builtInTheme, colorModeOf } from './themes';
+import { useColorSchemaRefresh } from './useColorSchemaRefresh';
+
+/**
+ * Supplies the theme of the system's light or dark setting: the built-in one at once, then
+ * the one built from the service's stored colour scheme; keeps that scheme up to date.
+ */
 export function ThemeProvider({ children }: { children: ReactNode }) {
-  const scheme = useColorScheme();
-  return (
-    <PaperProvider theme={scheme === 'light' ? MD3LightTheme : MD3DarkTheme}>
-      {children}
-    </PaperProvider>
-  );
+  const mode = colorModeOf(useColorScheme());
+  const uiTheme = useConfigStore((state) => state.uiTheme);
+
+  useEffect(() => {
+    const { setUiTheme } = useConfigStore.getState();
+    setUiTheme(builtInTheme(mode));
+    let current = true;
+    void getTheme().then((sets) => {
+      // A flip of the mode meanwhile has started its own build.
+      if (current) setUiTheme(buildTheme(mode, sets));
+    });
+    return () => {
+      current = false;
+    };
+  }, [mode]);
+
+  useColorSchemaRefresh(mode);
+
+  return <PaperProvider theme={uiTheme}>{children}</PaperProvider>;
 }

@@ -1,0 +1,71 @@
+import CryptoJS from 'crypto-js';
+
+import { configClient } from '../api/configClient';
+import { storage } from '../store/storage';
+import { AppStorageKeys } from '../store/storageKeys';
+import { CryptoHelper } from '../utils/CryptoHelper';
+import { DarkTheme, LightTheme, type ColorMode, type ColorSets } from './themes';
+
+/** One entry of the service's colour scheme. */
+export interface ColorSchemeEntry {
+  type: ColorMode;
+  colors: Record<string, unknown>;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The stored scheme's sets; null when none is stored, it cannot be read or holds no set. */
+export function readStoredColorSets(): ColorSets | null {
+  try {
+    const raw = storage.getString(AppStorageKeys.colorSchema);
+    if (!raw) return null;
+    const themes: unknown = (JSON.parse(raw) as { themes?: unknown })?.themes;
+    if (!isRecord(themes)) return null;
+    const sets: ColorSets = {};
+    if (isRecord(themes.light)) sets.light = themes.light;
+    if (isRecord(themes.dark)) sets.dark = themes.dark;
+    return sets.light || sets.dark ? sets : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The colour sets to build themes from: the stored scheme, else copies of the built-in sets. */
+export async function getTheme(): Promise<ColorSets> {
+  return (
+    readStoredColorSets() ?? {
+      light: structuredCopy(LightTheme.colors),
+      dark: structuredCopy(DarkTheme.colors),
+    }
+  );
+}
+
+const structuredCopy = <T>(value: T): Record<string, unknown> =>
+  JSON.parse(JSON.stringify(value)) as Record<string, unknown>;
+
+/** The service's colour scheme, or null when it cannot be had or read. */
+export async function getColorSchema(): Promise<ColorSchemeEntry[] | null> {
+  try {
+    const { data } = await configClient.get<{ data?: unknown }>('/service/app-color-scheme');
+    const list = CryptoHelper.decrypt<unknown>(data?.data as string);
+    return Array.isArray(list) ? (list as ColorSchemeEntry[]) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** MD5 of a set's compact JSON as received; of the empty text when the set was not sent. */
+export function colorSetHash(set: Record<string, unknown> | undefined): string {
+  return CryptoJS.MD5(set ? JSON.stringify(set) : '').toString(CryptoJS.enc.Hex);
+}
+
+/** The first set of each mode in the scheme; a mode with no usable entry is absent. */
+export function receivedColorSets(list: ColorSchemeEntry[] | null): ColorSets {
+  const sets: ColorSets = {};
+  for (const mode of ['light', 'dark'] as const) {
+    const entry = list?.find((e) => isRecord(e) && e.type === mode);
+    if (entry && isRecord(entry.colors)) sets[mode] = entry.colors;
+  }
+  return sets;
+}

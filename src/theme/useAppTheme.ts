@@ -1,0 +1,6 @@
+import { useTheme } from 'react-native-paper';
+
+import type { AppTheme } from './themes';
+
+/** The theme in use, with the app's own colour keys typed. */
+export const useAppTheme = (): AppTheme => useTheme<AppTheme>();
