@@ -74,7 +74,7 @@ export function splashFileExtension(source: string): string {
 
 const text = (value: unknown, fallback: string): string =>
   typeof value === 'string' && value !== '' ? value : fallback;
-const positive = (value: unknown, fallback: number): number =>
+const nonZero = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : fallback;
 const flag = (value: unknown): boolean => value === true;
 
@@ -83,13 +83,13 @@ export function normaliseSplashConfig(record: AppSettingsRecord, target: string)
   const screen = record.app_splesh_screen ?? {};
   return {
     _id: text(record._id, ''),
-    logo: text(record.logo, '') || undefined,
+    logo: text(record.logo, '') || undefined, // none rather than an empty address
     login_poster: text(record.login_poster, '') || undefined,
     app_splesh_screen: {
       source: target,
-      width: positive(screen.width, 100),
-      height: positive(screen.height, 100),
-      screenTime: positive(screen.screenTime, 5),
+      width: nonZero(screen.width, 100),
+      height: nonZero(screen.height, 100),
+      screenTime: nonZero(screen.screenTime, 5),
       fullscreen: flag(screen.fullscreen),
       resizeMode: text(screen.resizeMode, 'cover'),
       type: text(screen.type, 'image'),

@@ -4,6 +4,7 @@ import { configClient } from '../api/configClient';
 import { storage } from '../store/storage';
 import { AppStorageKeys } from '../store/storageKeys';
 import { CryptoHelper } from '../utils/CryptoHelper';
+import { isRecord } from '../utils/isRecord';
 import { DarkTheme, LightTheme, type ColorMode, type ColorSets } from './themes';
 
 /** One entry of the service's colour scheme. */
@@ -11,9 +12,6 @@ export interface ColorSchemeEntry {
   type: ColorMode;
   colors: Record<string, unknown>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The stored scheme's sets; null when none is stored, it cannot be read or holds no set. */
 export function readStoredColorSets(): ColorSets | null {
@@ -31,18 +29,18 @@ export function readStoredColorSets(): ColorSets | null {
   }
 }
 
+const copyOf = (value: object): Record<string, unknown> =>
+  JSON.parse(JSON.stringify(value)) as Record<string, unknown>;
+
 /** The colour sets to build themes from: the stored scheme, else copies of the built-in sets. */
 export async function getTheme(): Promise<ColorSets> {
   return (
     readStoredColorSets() ?? {
-      light: structuredCopy(LightTheme.colors),
-      dark: structuredCopy(DarkTheme.colors),
+      light: copyOf(LightTheme.colors),
+      dark: copyOf(DarkTheme.colors),
     }
   );
 }
-
-const structuredCopy = <T>(value: T): Record<string, unknown> =>
-  JSON.parse(JSON.stringify(value)) as Record<string, unknown>;
 
 /** The service's colour scheme, or null when it cannot be had or read. */
 export async function getColorSchema(): Promise<ColorSchemeEntry[] | null> {

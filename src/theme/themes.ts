@@ -1,6 +1,8 @@
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import type { MD3Colors } from 'react-native-paper/lib/typescript/types';
 
+import { isRecord } from '../utils/isRecord';
+
 export type ColorMode = 'light' | 'dark';
 
 /** The interface kit's colours plus the app's own keys. */
@@ -104,9 +106,6 @@ export const builtInTheme = (mode: ColorMode): AppTheme =>
 
 /** Colour sets by mode, as stored from the service; a set it did not send is absent. */
 export type ColorSets = Partial<Record<ColorMode, Record<string, unknown>>>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The set's colours over the built-in ones of the mode, key by key; non-texts are ignored. */
 function mergeColors(base: AppColorSet, given: Record<string, unknown> | undefined): AppColorSet {
