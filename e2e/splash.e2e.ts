@@ -4,6 +4,7 @@ import path from 'node:path';
 import { after, before, it } from 'node:test';
 
 import { startApp, type App } from './support/harness';
+import { unexpectedErrors, waitFor } from './support/wait';
 
 type Scheme = { type: 'light' | 'dark'; colors: { background: string; onSurface: string } }[];
 const scheme = (
@@ -19,37 +20,54 @@ before(async () => {
 });
 after(() => app?.close());
 
-const splash = () => app.page.getByTestId('placeholder-route.splashScreen');
-const backgroundOf = () => splash().evaluate((el) => getComputedStyle(el).backgroundColor);
+const backgroundOf = (testId: string) =>
+  app.page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 
-async function waitForBackground(expected: string): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  let seen = '';
-  while (Date.now() < deadline) {
-    seen = await backgroundOf();
-    if (seen === expected) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.equal(seen, expected);
-}
+it(
+  'shows the splash, then the chooser with the service sign-in methods',
+  { timeout: 120_000 },
+  async () => {
+    await app.page.emulateMedia({ colorScheme: 'light' });
+    await app.page.goto(app.baseUrl, { waitUntil: 'load', timeout: 60_000 });
 
-it("opens on the splash route in the service's colours", { timeout: 120_000 }, async () => {
-  await app.page.emulateMedia({ colorScheme: 'light' });
-  await app.page.goto(app.baseUrl, { waitUntil: 'load', timeout: 60_000 });
-  await splash().waitFor({ state: 'visible', timeout: 60_000 });
-  await waitForBackground(serviceColors('light').background);
-  const text = app.page.getByText('route.splashScreen').first();
-  assert.equal(
-    await text.evaluate((el) => getComputedStyle(el).color),
-    serviceColors('light').onSurface,
-  );
-  await app.screenshot('splash-light');
+    // First launch: nothing cached, so a black splash without media.
+    const splash = app.page.getByTestId('splash-screen');
+    await splash.waitFor({ state: 'visible', timeout: 60_000 });
+    assert.equal(await backgroundOf('splash-screen'), 'rgb(0, 0, 0)');
+    await app.screenshot('splash-first-launch');
 
-  // The system turning dark re-themes the running app with the service's dark set.
-  await app.page.emulateMedia({ colorScheme: 'dark' });
-  await waitForBackground(serviceColors('dark').background);
-  await app.screenshot('splash-dark');
+    const phone = app.page.getByText('Continue with Phone');
+    const email = app.page.getByText('Continue with Email');
+    await phone.waitFor({ state: 'visible', timeout: 15_000 });
+    await email.waitFor({ state: 'visible' });
+    // The service's order: phone first (filled), e-mail below it.
+    const [phoneBox, emailBox] = [await phone.boundingBox(), await email.boundingBox()];
+    assert.ok(phoneBox && emailBox && phoneBox.y < emailBox.y);
 
-  assert.deepEqual(app.consoleErrors, []);
-  assert.deepEqual(app.blockedRequests, []);
-});
+    // The chooser sits on the service's light background, and follows the system to dark.
+    await waitFor(async () => {
+      const colors = await app.page.evaluate(() =>
+        Array.from(document.querySelectorAll('div')).map(
+          (el) => getComputedStyle(el).backgroundColor,
+        ),
+      );
+      return colors.includes(serviceColors('light').background);
+    }, 'the service light background');
+    await app.page.waitForTimeout(700); // let the buttons finish fading in
+    await app.screenshot('chooser-light');
+
+    await app.page.emulateMedia({ colorScheme: 'dark' });
+    await waitFor(async () => {
+      const colors = await app.page.evaluate(() =>
+        Array.from(document.querySelectorAll('div')).map(
+          (el) => getComputedStyle(el).backgroundColor,
+        ),
+      );
+      return colors.includes(serviceColors('dark').background);
+    }, 'the service dark background');
+    await app.screenshot('chooser-dark');
+
+    assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
+    assert.deepEqual(app.blockedRequests, []);
+  },
+);

@@ -4,8 +4,9 @@ import axios from 'axios';
 import { readEnvFile, standInEnvFile, workerPort } from './env';
 import { phoneHttpAdapter } from './phoneHttpStack';
 
+// Every address of the build settings points at this worker's own stand-in.
 for (const [key, value] of Object.entries(readEnvFile(standInEnvFile))) {
-  process.env[key] ??= value;
+  process.env[key] ??= value.replaceAll('localhost:8443', `127.0.0.1:${workerPort()}`);
 }
 process.env.EXPO_PUBLIC_API_HOST = `127.0.0.1:${workerPort()}`;
 
@@ -64,3 +65,22 @@ jest.mock('expo-crypto', () => ({
 
 // The app's documents folder is a temp folder of this worker's; downloads go over HTTPS.
 jest.mock('expo-file-system/legacy', () => require('./fileSystemMock'));
+
+// Device identity comes from the platform; tests use a fixed device.
+jest.mock('expo-application', () => ({
+  getAndroidId: jest.fn(() => 'test-android-id'),
+  getIosIdForVendorAsync: jest.fn(async () => 'test-ios-vendor-id'),
+}));
+jest.mock('expo-device', () => ({ deviceName: 'Test Phone' }));
+
+// The flash host: see the mock for why.
+jest.mock('react-native-flash-message', () => require('./flashMessageMock'));
+
+// Worklets have no native part under Jest; Reanimated then runs its animations on the JS thread.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// No real-time socket under Jest: the stand-in's socket has tests of its own.
+jest.mock('socket.io-client', () => {
+  const socket = () => ({ on: jest.fn(), off: jest.fn(), emit: jest.fn(), disconnect: jest.fn() });
+  return { io: jest.fn(socket), default: jest.fn(socket) };
+});

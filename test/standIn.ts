@@ -3,6 +3,8 @@ import https from 'node:https';
 import tls from 'node:tls';
 
 import { startStandIn, type StandIn } from '../mock-service/src/server';
+import { queryClient } from '../src/app/queryClient';
+import { tokenStorage } from '../src/store/storage';
 import { clearCookies } from './phoneHttpStack';
 import { workerPort } from './env';
 
@@ -25,6 +27,13 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+export interface IssuedOtp {
+  phone: string;
+  hash: string;
+  /** Four digits; may start with 0. */
+  code: string;
+}
+
 export interface TestStandIn {
   standIn: StandIn;
   control: AxiosInstance;
@@ -36,13 +45,30 @@ export interface TestStandIn {
     accessTtlSeconds?: number;
     refreshTtlSeconds?: number;
   }): Promise<{ accessToken: string; refreshToken: string; accessTokenDeprecated: string }>;
-  /** Replaces what the configuration endpoints serve until the next reset. */
+  /**
+   * Replaces what the configuration endpoints serve until the next reset. `authMethods` is
+   * served as the auth-provider answer's `data` (null: an answer without `data`);
+   * `geoCountry` is the IP geolocation's country (null: the lookup answers 503).
+   */
   configure(config: {
     appSettings?: Record<string, unknown>;
     colorScheme?: unknown[];
+    authMethods?: unknown;
+    geoCountry?: string | null;
   }): Promise<void>;
   /** What the configuration endpoints serve now, with the stand-in's address in place. */
-  config(): Promise<{ appSettings: Record<string, unknown>; colorScheme: unknown[] }>;
+  config(): Promise<{
+    appSettings: Record<string, unknown>;
+    colorScheme: unknown[];
+    authMethods: unknown;
+    geoCountry: string | null;
+  }>;
+  /** The latest sign-in code issued for a phone; rejects (404) when none was. */
+  otp(phone: string): Promise<IssuedOtp>;
+  /** Makes every code issued from now until the next reset this one, e.g. "0427". */
+  fixOtp(code: string): Promise<void>;
+  /** Socket.io connections open now, and accepted since the last reset. */
+  sockets(): Promise<{ connected: number; total: number }>;
   reset(): Promise<void>;
   stop(): Promise<void>;
 }
@@ -76,10 +102,42 @@ export async function startTestStandIn(): Promise<TestStandIn> {
     async config() {
       return (await control.get('/__standin/config')).data;
     },
+    async otp(phone) {
+      return (await control.get<IssuedOtp>('/__standin/otp', { params: { phone } })).data;
+    },
+    async fixOtp(code) {
+      await control.post('/__standin/otp', { code });
+    },
+    async sockets() {
+      return (await control.get('/__standin/sockets')).data;
+    },
     async reset() {
       clearCookies();
       await control.post('/__standin/reset');
     },
     stop: () => standIn.stop(),
   };
+}
+
+/**
+ * The stand-in for one test file: started before its tests and stopped after them; before
+ * each test it is reset, and the token store and the query cache are emptied.
+ */
+export function standInForTests(): TestStandIn {
+  let current: TestStandIn | undefined;
+  beforeAll(async () => {
+    current = await startTestStandIn();
+  });
+  afterAll(() => current?.stop());
+  beforeEach(async () => {
+    await current!.reset();
+    tokenStorage.clearAll();
+    queryClient.clear();
+  });
+  return new Proxy({} as TestStandIn, {
+    get: (_target, key) => {
+      if (!current) throw new Error('The stand-in starts before the first test');
+      return current[key as keyof TestStandIn];
+    },
+  });
 }

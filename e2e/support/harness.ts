@@ -1,4 +1,5 @@
 import { existsSync, mkdirSync } from 'node:fs';
+import https from 'node:https';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -19,6 +20,8 @@ export interface App {
   consoleErrors: string[];
   /** Requests the page tried to send beyond loopback; they are aborted. */
   blockedRequests: string[];
+  /** Calls the stand-in's control API (or any of its endpoints) from the test. */
+  control<T = unknown>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T>;
   /** Writes e2e/artifacts/<name>.png and returns its path. */
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
@@ -65,6 +68,39 @@ async function startOnFixedPort(port: number, staticDir: string): Promise<StandI
   }
 }
 
+function requestJson<T>(
+  standIn: StandIn,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+    const req = https.request(
+      `${standIn.url}${path}`,
+      {
+        method,
+        ca: standIn.caPem,
+        headers: payload ? { 'content-type': 'application/json' } : {},
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => {
+          if ((res.statusCode ?? 500) >= 400) {
+            reject(new Error(`${method} ${path}: ${res.statusCode} ${text}`));
+          } else {
+            resolve((text ? JSON.parse(text) : undefined) as T);
+          }
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
 export async function startApp(): Promise<App> {
   const port = Number(process.env.E2E_PORT ?? 9443);
   const staticDir = webDir();
@@ -108,6 +144,7 @@ export async function startApp(): Promise<App> {
       baseUrl: `https://localhost:${port}/`,
       consoleErrors,
       blockedRequests,
+      control: (method, path, body) => requestJson(standIn, method, path, body),
       async screenshot(name) {
         mkdirSync(ARTIFACTS_DIR, { recursive: true });
         const file = path.join(ARTIFACTS_DIR, `${name.replace(/[^\w.-]+/g, '_')}.png`);

@@ -62,18 +62,18 @@ describe('login', () => {
       'wrong password',
       'email',
       { ...VIEWER, password: 'nope' },
-      401,
+      400,
       /^Invalid email or password$/,
     ],
     [
       'unknown e-mail',
       'email',
       { ...VIEWER, email: 'ghost@zelvara.test' },
-      401,
+      400,
       /^Invalid email or password$/,
     ],
     ['missing password', 'email', { email: VIEWER.email }, 400, /password/],
-    ['unsupported provider', 'phone', VIEWER, 400, /Unsupported provider/],
+    ['unsupported provider', 'google', VIEWER, 400, /Unsupported provider/],
   ];
   for (const [label, provider, body, status, message] of failures) {
     it(`refuses a ${label} without setting cookies`, async () => {

@@ -65,7 +65,7 @@ export function resolveAuth(headers: IncomingHttpHeaders, state: StandInState): 
   if (tokens.access) session = state.sessions.byAccessToken(tokens.access);
   else if (tokens.deprecated) session = state.sessions.byDeprecatedToken(tokens.deprecated);
   if (!session) return null;
-  const user = state.fixtures.users.find((u) => u._id === session.userId);
+  const user = state.users.find((u) => u._id === session.userId);
   return user ? { session, user } : null;
 }
 

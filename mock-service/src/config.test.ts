@@ -84,3 +84,37 @@ describe('configuration endpoints', () => {
     assert.equal((await call(standIn, '/media/splash/other.gif')).status, 404);
   });
 });
+
+describe('sign-in methods and geolocation', () => {
+  const configure = (body: object) => call(standIn, '/__standin/config', { body });
+  const providers = () => call(standIn, '/service/auth-provider?select=mobile');
+
+  it('lists phone and e-mail sign-in unless a test configures otherwise', async () => {
+    assert.deepEqual((await providers()).json(), { data: ['phone', 'email'] });
+    await configure({ authMethods: ['email'] });
+    assert.deepEqual((await providers()).json(), { data: ['email'] });
+    await configure({ authMethods: null });
+    assert.deepEqual((await providers()).json(), {}, 'null serves a body without data');
+    await call(standIn, '/__standin/reset', { method: 'POST' });
+    assert.deepEqual((await providers()).json(), { data: ['phone', 'email'] });
+  });
+
+  it('places the caller in India unless configured, and fails when told to', async () => {
+    const geo = () => call(standIn, '/ipgeo/json');
+    const india = (await geo()).json<Record<string, unknown>>();
+    assert.deepEqual([india.ip, india.country, india.country_name], ['127.0.0.1', 'IN', 'India']);
+
+    await configure({ geoCountry: 'de' });
+    const germany = (await geo()).json<Record<string, unknown>>();
+    assert.deepEqual([germany.country, germany.country_name], ['DE', 'Germany']);
+    await configure({ geoCountry: null });
+    assert.equal((await geo()).status, 503);
+    assert.equal((await configure({ geoCountry: 'India' })).status, 400);
+    assert.equal(
+      (await call(standIn, '/__standin/config')).json<{ geoCountry: unknown }>().geoCountry,
+      null,
+    );
+    await call(standIn, '/__standin/reset', { method: 'POST' });
+    assert.equal((await geo()).json<{ country: string }>().country, 'IN');
+  });
+});

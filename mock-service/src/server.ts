@@ -23,6 +23,7 @@ import { queryObject } from './request-log';
 import type { RouteRegistry } from './router';
 import { buildRoutes } from './routes';
 import { DEFAULT_ACCESS_TTL_SECONDS, DEFAULT_REFRESH_TTL_SECONDS } from './sessions';
+import { attachSockets } from './sockets';
 import { createState, type StandInState } from './state';
 import { isApiPath, serveStatic } from './static';
 
@@ -72,6 +73,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
       refreshTtlSeconds: opts.refreshTtlSeconds ?? DEFAULT_REFRESH_TTL_SECONDS,
     },
     opts.payloadPassphrase ?? defaultPayloadPassphrase(),
+    opts.quiet ?? false,
   );
   const routes = buildRoutes();
   const staticDir = opts.staticDir ? path.resolve(opts.staticDir) : undefined;
@@ -99,6 +101,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   });
   // The stand-in should not keep idle keep-alive sockets open past a test.
   server.keepAliveTimeout = 2000;
+  const sockets = attachSockets(server, state);
 
   await new Promise<void>((resolve, reject) => {
     const onError = (err: Error) => reject(err);
@@ -117,10 +120,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
     port,
     caPem: cert,
     stop() {
-      stopping ??= new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      });
+      stopping ??= sockets.close();
       return stopping;
     },
   };

@@ -17,6 +17,7 @@ export const API_PREFIXES = [
   '/subscriptions',
   '/__standin',
   '/media',
+  '/ipgeo',
   '/socket.io',
 ];
 

@@ -33,6 +33,7 @@ describe('static web build', () => {
     ['/browse/title/abc?x=1', 200, /^text\/html/, /shell/],
     ['/assets/missing.js', 404, /json/, /Not found/],
     ['/auth/not-a-route', 404, /json/, /No route/],
+    ['/ipgeo/not-a-route', 404, /json/, /No route/],
   ];
   for (const [urlPath, status, type, body] of cases) {
     it(`GET ${urlPath} -> ${status}`, async () => {

@@ -165,7 +165,12 @@ describe('refresh and retry on 401', () => {
 });
 
 describe('failures passed through untouched', () => {
-  it('a wrong password: the service message reaches the sign-in screen, no refresh', async () => {
+  it('a 401 to a sign-in reaches the sign-in screen as it came, no refresh', async () => {
+    await service.fault({
+      path: '/auth/login',
+      status: 401,
+      body: { error: { message: 'Invalid email or password' } },
+    });
     const error = await ApiClient.post('/auth/login?provider=email', {
       ...viewer,
       password: 'wrong',

@@ -27,7 +27,7 @@ describe('progressWidth', () => {
 describe('App', () => {
   it('starts the update run once and shows the stack at the splash', async () => {
     await render(<App />);
-    expect(await screen.findByText('route.splashScreen')).toBeTruthy();
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
     expect(mockUpdateRun).toHaveBeenCalledTimes(1);
     expect(mockCallbacks.onDownloadEnd).toBeUndefined();
     // Notification set-up runs beside the update run, unawaited.
@@ -39,7 +39,7 @@ describe('App', () => {
 
   it('shows the progress screen only once a download has visible progress, and the stack again after a failure', async () => {
     await render(<App />);
-    await screen.findByText('route.splashScreen');
+    await screen.findByTestId('splash-screen');
 
     await act(async () => {
       mockCallbacks.onDownloadStart?.();
@@ -51,10 +51,10 @@ describe('App', () => {
       mockCallbacks.onDownloadProgress?.({ receivedBytes: 3, totalBytes: 1000 }),
     );
     expect(screen.getByTestId('update-progress')).toBeTruthy();
-    expect(screen.queryByText('route.splashScreen')).toBeNull();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
 
     await act(async () => mockCallbacks.onError?.(new Error('Download timeout')));
     expect(screen.queryByTestId('update-progress')).toBeNull();
-    expect(await screen.findByText('route.splashScreen')).toBeTruthy();
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
   });
 });

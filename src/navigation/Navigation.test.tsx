@@ -1,11 +1,17 @@
 import { logScreenView } from '@react-native-firebase/analytics';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
+
+import { queryClient } from '../app/queryClient';
 
 import { Navigation, rootScreens } from './Navigation';
 import { canGoBack, goBack, navigate, navigationRef, resetAndNavigate } from './NavigationService';
 import { Route, StackRoutes } from './Route';
 
 const logged = logScreenView as jest.Mock;
+
+// The sign-in chooser's queries leave collection timers behind.
+afterAll(() => queryClient.clear());
 const loggedNames = () => logged.mock.calls.map(([, event]) => event.screen_name);
 
 describe('navigation service before the container is ready', () => {
@@ -23,18 +29,26 @@ describe('root stack', () => {
 
   it('registers every stack route once, in order, and starts at the splash', async () => {
     expect(rootScreens.map(([name]) => name)).toEqual([...StackRoutes]);
-    await render(<Navigation />);
-    expect(await screen.findByText('route.splashScreen')).toBeTruthy();
+    await render(
+      <QueryClientProvider client={queryClient}>
+        <Navigation />
+      </QueryClientProvider>,
+    );
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe(Route.SplashScreen);
   });
 
   it('moves through the service and logs a view only when the route name changes', async () => {
-    await render(<Navigation />);
-    await screen.findByText('route.splashScreen');
+    await render(
+      <QueryClientProvider client={queryClient}>
+        <Navigation />
+      </QueryClientProvider>,
+    );
+    await screen.findByTestId('splash-screen');
     expect(logged).not.toHaveBeenCalled();
 
     await act(() => resetAndNavigate(Route.AuthProvider));
-    expect(await screen.findByText('route.authProvider')).toBeTruthy();
+    expect(await screen.findByTestId('auth-provider-poster')).toBeTruthy();
     expect(canGoBack()).toBe(false);
 
     await act(() => navigate(Route.LoginWithEmail));
@@ -56,7 +70,11 @@ describe('root stack', () => {
   });
 
   it('reaches a tab by dropping back to the tab bar', async () => {
-    await render(<Navigation />);
+    await render(
+      <QueryClientProvider client={queryClient}>
+        <Navigation />
+      </QueryClientProvider>,
+    );
     await act(() => resetAndNavigate(Route.TabBar));
     await act(() => navigate(Route.Details, { id: 'x', slug: 'x' }));
     await act(() => navigate(Route.Search));
@@ -68,7 +86,11 @@ describe('root stack', () => {
   it('keeps the stack when a screen view cannot be logged', async () => {
     logged.mockRejectedValueOnce(new Error('offline'));
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    await render(<Navigation />);
+    await render(
+      <QueryClientProvider client={queryClient}>
+        <Navigation />
+      </QueryClientProvider>,
+    );
     await act(() => resetAndNavigate(Route.TabBar));
     expect(await screen.findByText('route.tabBar')).toBeTruthy();
   });

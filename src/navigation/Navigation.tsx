@@ -26,12 +26,12 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 /** The root stack, in registration order. */
 export const rootScreens: readonly (readonly [StackRouteName, ComponentType])[] = [
   [Route.SplashScreen, SignInScreens.SplashScreenV1],
-  [Route.AuthProvider, SignInScreens.AuthProvider],
-  [Route.LoginWithPhone, SignInScreens.LoginWithPhone],
-  [Route.Register, SignInScreens.Register],
-  [Route.VerifyOTP, SignInScreens.VerifyOtp],
-  [Route.LoginWithEmail, SignInScreens.LoginWithEmail],
-  [Route.ForgetPassword, SignInScreens.ForgetPassword],
+  [Route.AuthProvider, SignInScreens.authProviderScreen],
+  [Route.LoginWithPhone, SignInScreens.loginWithPhoneScreen],
+  [Route.Register, SignInScreens.registerScreen],
+  [Route.VerifyOTP, SignInScreens.verifyOtpScreen],
+  [Route.LoginWithEmail, SignInScreens.loginWithEmailScreen],
+  [Route.ForgetPassword, SignInScreens.forgotPasswordScreen],
   [Route.TabBar, HomeScreens.TabBar],
   [Route.BlogScreen, HomeScreens.BlogScreen],
   [Route.Details, DetailsScreens.ContentDetailsScreen],

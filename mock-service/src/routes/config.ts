@@ -21,6 +21,15 @@ function requestedFields(query: URLSearchParams): string[] | null {
   return fields.length > 0 ? fields : null;
 }
 
+/** A configured geolocation country: a two-letter code, or null for "unavailable". */
+function countryOption(value: unknown): string | null | undefined {
+  if (value === undefined || value === null) return value;
+  if (typeof value !== 'string' || !/^[A-Za-z]{2}$/.test(value)) {
+    throw new HttpError(400, '"geoCountry" must be a two-letter country code or null');
+  }
+  return value.toUpperCase();
+}
+
 /** Configuration the app reads without a session; answers carry an encrypted `data`. */
 export const configRoutes: Route[] = [
   {
@@ -45,14 +54,27 @@ export const configRoutes: Route[] = [
     }),
   },
   {
+    // Not encrypted, unlike the settings.
+    method: 'GET',
+    path: '/service/auth-provider',
+    handle: (ctx) => {
+      const methods = ctx.state.authMethods;
+      return { body: methods === null ? {} : { data: methods } };
+    },
+  },
+  {
     // Tests change what the service is configured with; a reset restores the fixture.
     method: 'POST',
     path: '/__standin/config',
     handle: (ctx) => {
       const body = ctx.body as Record<string, unknown> | undefined;
       if (typeof body !== 'object' || body === null) {
-        throw new HttpError(400, 'Expected { appSettings?, colorScheme? }');
+        throw new HttpError(
+          400,
+          'Expected { appSettings?, colorScheme?, authMethods?, geoCountry? }',
+        );
       }
+      const geoCountry = countryOption(body.geoCountry);
       if (body.appSettings !== undefined) {
         if (typeof body.appSettings !== 'object' || body.appSettings === null) {
           throw new HttpError(400, '"appSettings" must be a record');
@@ -65,12 +87,21 @@ export const configRoutes: Route[] = [
         }
         ctx.state.appConfig.colorScheme = body.colorScheme as unknown[];
       }
+      // Any JSON value, so tests can serve odd answers too; null serves a body without data.
+      if ('authMethods' in body) ctx.state.authMethods = body.authMethods;
+      if (geoCountry !== undefined) ctx.state.geoCountry = geoCountry;
       return { body: { ok: true } };
     },
   },
   {
     method: 'GET',
     path: '/__standin/config',
-    handle: (ctx) => ({ body: withOrigin(ctx.state.appConfig, origin(ctx)) }),
+    handle: (ctx) => ({
+      body: {
+        ...withOrigin(ctx.state.appConfig, origin(ctx)),
+        authMethods: ctx.state.authMethods,
+        geoCountry: ctx.state.geoCountry,
+      },
+    }),
   },
 ];

@@ -50,8 +50,9 @@ export const controlRoutes: Route[] = [
         typeof ctx.body === 'object' && ctx.body !== null
           ? (ctx.body as Record<string, unknown>)
           : {};
-      const { users } = ctx.state.fixtures;
+      const { users } = ctx.state;
       let user = users.find((u) => u.role === 'user') ?? users[0];
+      if (!user) throw new HttpError(404, 'No users left');
       if (body.email !== undefined) {
         if (typeof body.email !== 'string') throw new HttpError(400, '"email" must be a string');
         const found = findUserByEmail(users, body.email);
@@ -77,5 +78,33 @@ export const controlRoutes: Route[] = [
         },
       };
     },
+  },
+  {
+    method: 'GET',
+    path: '/__standin/otp',
+    handle: (ctx) => {
+      const phone = ctx.query.get('phone') ?? '';
+      const otp = ctx.state.otps.latest(phone);
+      if (!otp) throw new HttpError(404, `No code issued for ${phone || 'that phone'}`);
+      return { body: { phone: otp.phone, hash: otp.hash, code: otp.code } };
+    },
+  },
+  {
+    // Codes issued from now on use this one, until a reset (or `code: null`).
+    method: 'POST',
+    path: '/__standin/otp',
+    handle: (ctx) => {
+      const code: unknown = (ctx.body as Record<string, unknown> | undefined)?.code;
+      if (code !== null && (typeof code !== 'string' || !/^\d{4}$/.test(code))) {
+        throw new HttpError(400, '"code" must be four digits, or null');
+      }
+      ctx.state.otps.fixCode(code);
+      return { body: { ok: true } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__standin/sockets',
+    handle: (ctx) => ({ body: { ...ctx.state.sockets } }),
   },
 ];

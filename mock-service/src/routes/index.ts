@@ -3,14 +3,18 @@ import { authRoutes } from './auth';
 import { configRoutes } from './config';
 import { controlRoutes } from './control';
 import { echoRoutes } from './echo';
+import { geoRoutes } from './geo';
 import { mediaRoutes } from './media';
 import { splashMediaRoutes } from './splashMedia';
+import { userRoutes } from './users';
 
 /** One file per resource; add new resources here. */
 export function buildRoutes(): RouteRegistry {
   return new RouteRegistry().add(
     ...controlRoutes,
     ...authRoutes,
+    ...userRoutes,
+    ...geoRoutes,
     ...echoRoutes,
     ...configRoutes,
     ...splashMediaRoutes,

@@ -33,7 +33,8 @@ export const mediaRoutes: Route[] = [
       const match = /^([a-z0-9-]+)\.svg$/i.exec(ctx.params.file);
       if (!size || !match) throw new HttpError(404, 'Not found');
       const slug = match[1];
-      const { catalogue, users } = ctx.state.fixtures;
+      const { catalogue } = ctx.state.fixtures;
+      const { users } = ctx.state;
       const label =
         catalogue.find((t) => t.slug === slug)?.name ??
         users.find((u) => u.avatar.endsWith(`/${ctx.params.file}`))?.name ??

@@ -40,7 +40,7 @@ export const deviceFiles: DeviceFiles = {
     }
   },
   download: (url, path) => inOrder(path, () => replaceWithDownload(url, path)),
-  displayUri: (path) => path,
+  displayUri: (path) => (path.startsWith('file://') ? path : `file://${path}`),
 };
 
 export type { DeviceFiles } from './types';

@@ -1,23 +1,20 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { AuthProvider } from './authProvider/AuthProvider';
+import { LoginWithEmail } from './email/LoginWithEmail';
+import { Register } from './email/Register';
+import { ForgetPassword } from './forgetPassword/ForgetPassword';
+import { LoginWithPhone } from './phone/LoginWithPhone';
+import { VerifyOtp } from './phone/VerifyOtp';
+import { SplashScreenV1 } from './splash/SplashScreenV1';
 
 /** The splash and sign-in screens, as the root stack registers them. */
-export const SignInScreens: Record<
-  | 'SplashScreenV1'
-  | 'AuthProvider'
-  | 'LoginWithPhone'
-  | 'Register'
-  | 'VerifyOtp'
-  | 'LoginWithEmail'
-  | 'ForgetPassword',
-  ComponentType
-> = {
-  SplashScreenV1: PlaceholderScreen,
-  AuthProvider: PlaceholderScreen,
-  LoginWithPhone: PlaceholderScreen,
-  Register: PlaceholderScreen,
-  VerifyOtp: PlaceholderScreen,
-  LoginWithEmail: PlaceholderScreen,
-  ForgetPassword: PlaceholderScreen,
-};
+export const SignInScreens = {
+  SplashScreenV1,
+  authProviderScreen: AuthProvider,
+  loginWithPhoneScreen: LoginWithPhone,
+  verifyOtpScreen: VerifyOtp,
+  loginWithEmailScreen: LoginWithEmail,
+  registerScreen: Register,
+  forgotPasswordScreen: ForgetPassword,
+} satisfies Record<string, ComponentType>;

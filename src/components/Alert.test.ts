@@ -1,0 +1,34 @@
+import { showMessage } from 'react-native-flash-message';
+
+import { Alert } from './Alert';
+
+const shown = showMessage as jest.Mock;
+
+describe('Alert', () => {
+  beforeEach(() => shown.mockClear());
+
+  it.each([
+    ['no duration', undefined, 3000],
+    ['a duration of 0', 0, 3000],
+    ['a duration', 5000, 5000],
+  ])('with %s shows a floating flash for the right time', (_case, duration, expected) => {
+    Alert({ message: 'Saved', type: 'success', duration });
+    expect(shown).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: 'Saved',
+        type: 'success',
+        duration: expected,
+        icon: 'auto',
+        floating: true,
+        position: 'top',
+      }),
+    );
+  });
+
+  it('sits below the given top inset, and at the host default without insets', () => {
+    Alert({ message: 'Hi', type: 'danger' }, { top: 47 });
+    expect(shown.mock.calls[0][0]).toMatchObject({ statusBarHeight: 47 });
+    Alert({ message: 'Hi', type: 'danger' });
+    expect(shown.mock.calls[1][0]).not.toHaveProperty('statusBarHeight');
+  });
+});

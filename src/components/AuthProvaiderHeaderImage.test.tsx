@@ -1,0 +1,44 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { Route } from '../navigation/Route';
+import { useSplashStore, initialSplash } from '../store/useSplashStore';
+import { currentRoute, renderScreen } from '../../test/renderScreen';
+import { Alert } from './Alert';
+import { AuthProvaiderHeaderImage } from './AuthProvaiderHeaderImage';
+
+function Header() {
+  return (
+    <View style={{ height: 300 }}>
+      <AuthProvaiderHeaderImage title="Forgot Password" subTitle="Enter your email" />
+      <Text onPress={() => Alert({ message: 'Sent', type: 'success' })}>flash</Text>
+    </View>
+  );
+}
+
+describe('AuthProvaiderHeaderImage', () => {
+  afterEach(() => useSplashStore.setState({ splash: initialSplash }));
+
+  it('shows the texts over an empty poster and goes back with the arrow', async () => {
+    const screen = await renderScreen(Header, {
+      route: Route.ForgetPassword,
+      below: [Route.LoginWithEmail],
+    });
+    expect(screen.getByText('Forgot Password')).toBeTruthy();
+    expect(screen.getByText('Enter your email')).toBeTruthy();
+    expect(screen.getByTestId('auth-header-poster').props.source).toEqual([]);
+
+    await act(() =>
+      useSplashStore.getState().setSplash({ ...initialSplash, login_poster: 'https://x/p.png' }),
+    );
+    expect(screen.getByTestId('auth-header-poster').props.source).toEqual([
+      expect.objectContaining({ uri: 'https://x/p.png' }),
+    ]);
+
+    await fireEvent.press(screen.getByText('flash'));
+    expect(await screen.findByText('Sent')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('back-button'));
+    expect(currentRoute()?.name).toBe(Route.LoginWithEmail);
+  });
+});

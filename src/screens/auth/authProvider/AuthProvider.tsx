@@ -1,0 +1,134 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image } from 'expo-image';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getAppSpleshSettingsFromServer } from '../../../api/AppSettingsApi';
+import { useAuthMethods } from '../../../api/useAuthMethods';
+import { CustomSafeAreaView } from '../../../components/CustomSafeAreaView';
+import { Logo } from '../../../components/Logo';
+import { navigate } from '../../../navigation/NavigationService';
+import { Route, type RouteName } from '../../../navigation/Route';
+import { useSplashStore } from '../../../store/useSplashStore';
+import { Strings } from '../../../strings';
+import { AppColors } from '../../../theme/AppColors';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { Display } from '../../../utils/Display';
+import { isBackgroundDark } from '../../../utils/isBackgroundDark';
+import { moderateScale, scale } from '../../../utils/scaling';
+import { AuthMethodButton } from './AuthMethodButton';
+
+const POSTER_HEIGHT = Display.fullWidth / 1.25;
+const LOGO_SIZE = 125;
+const TOP_FADE = 'rgba(0,0,0,0.1)';
+
+interface MethodLook {
+  title: string;
+  icon: 'mail' | 'smartphone';
+  iconSize: number;
+  /** null: the theme's onSurface. */
+  iconColor: string | null;
+  target: RouteName;
+}
+
+/** The methods this app knows; any other id the service lists gets no button. */
+const METHODS: Record<string, MethodLook> = {
+  email: {
+    title: Strings.authProviderScreen.emailButtonTitle,
+    icon: 'mail',
+    iconSize: 20,
+    iconColor: AppColors.white,
+    target: Route.LoginWithEmail,
+  },
+  phone: {
+    title: Strings.authProviderScreen.phoneButtonTitle,
+    icon: 'smartphone',
+    iconSize: 22,
+    iconColor: null,
+    target: Route.LoginWithPhone,
+  },
+};
+
+async function refreshSettings(): Promise<void> {
+  try {
+    const settings = await getAppSpleshSettingsFromServer({ autoDownload: true });
+    if (settings) useSplashStore.getState().setSplash(settings);
+  } catch {
+    // The stored settings stay as they were.
+  }
+}
+
+/** The sign-in method chooser. */
+export function AuthProvider() {
+  const { colors } = useAppTheme();
+  const poster = useSplashStore((state) => state.splash.login_poster);
+  const { methods } = useAuthMethods();
+  const known = methods.filter((id) => Object.hasOwn(METHODS, id));
+
+  useEffect(() => {
+    void refreshSettings();
+  }, []);
+
+  return (
+    <CustomSafeAreaView>
+      {/* Edge to edge, the bar shows the frame's theme background through it. */}
+      <StatusBar animated style={isBackgroundDark(colors.background) ? 'light' : 'dark'} />
+      <View style={styles.poster}>
+        <Image
+          testID="auth-provider-poster"
+          source={poster ? { uri: poster } : undefined}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
+        <LinearGradient
+          colors={[colors.background || TOP_FADE, TOP_FADE]}
+          start={{ x: 0, y: 1 }}
+          end={{ x: 0, y: 0 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
+      <View style={styles.logo} pointerEvents="none">
+        <Logo width={LOGO_SIZE} height={LOGO_SIZE} />
+      </View>
+      {known.length > 0 ? (
+        <View style={styles.panel} testID="auth-methods">
+          {known.map((id, index) => {
+            const look = METHODS[id];
+            return (
+              <AuthMethodButton
+                key={id}
+                testID={`auth-method-${id}`}
+                title={look.title}
+                icon={look.icon}
+                iconSize={look.iconSize}
+                iconColor={look.iconColor ?? colors.onSurface}
+                filled={index === 0}
+                onPress={() => void navigate(look.target)}
+              />
+            );
+          })}
+        </View>
+      ) : null}
+    </CustomSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  poster: { width: Display.fullWidth, height: POSTER_HEIGHT },
+  logo: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    top: POSTER_HEIGHT + scale(70) - moderateScale(LOGO_SIZE),
+  },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: scale(100),
+    paddingHorizontal: scale(15),
+    gap: scale(18),
+  },
+});

@@ -1,0 +1,115 @@
+import { useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AuthApi } from '../../../api/AuthApi';
+import { AuthMutationKeys } from '../../../api/authKeys';
+import { completeSignIn } from '../../../api/completeSignIn';
+import { deviceHeaders } from '../../../api/deviceHeaders';
+import { failureMessage } from '../../../api/serviceError';
+import { Alert } from '../../../components/Alert';
+import { PrimaryButton } from '../../../components/PrimaryButton';
+import { navigate } from '../../../navigation/NavigationService';
+import { Route } from '../../../navigation/Route';
+import { Strings } from '../../../strings';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { scale } from '../../../utils/scaling';
+import { AuthBottomLink } from '../components/AuthBottomLink';
+import { AuthFormScreen } from '../components/AuthFormScreen';
+import { AuthTextField } from '../components/AuthTextField';
+import { PasswordField } from '../components/PasswordField';
+import { validateEmailLogin } from './validateEmailLogin';
+
+const texts = Strings.loginWithEmailScreen;
+
+/** Sign-in with e-mail address and password. */
+export function LoginWithEmail() {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+
+  const login = useMutation({
+    mutationKey: AuthMutationKeys.loginWithEmail,
+    mutationFn: async (fields: { email: string; password: string }) =>
+      AuthApi.login({ ...fields, provider: 'email' }, { headers: { ...(await deviceHeaders()) } }),
+    // Awaited here so the button stays busy until the tabs (or the chooser) open.
+    onSuccess: async (answer) => {
+      Alert({ message: texts.alerts.loginSuccess, type: 'success' }, insets);
+      await completeSignIn(answer);
+    },
+    onError: (error) =>
+      Alert({ message: failureMessage(error, { genericOn401: true }), type: 'danger' }, insets),
+  });
+
+  const handleLogin = () => {
+    const refusal = validateEmailLogin(email, password);
+    if (refusal) {
+      Alert({ message: refusal, type: 'danger' }, insets);
+      return;
+    }
+    login.mutate({ email, password });
+  };
+
+  return (
+    <AuthFormScreen
+      title={texts.title}
+      subTitle={texts.subTitle}
+      footer={
+        <AuthBottomLink
+          lead={texts.registerTextOne}
+          action={texts.registerTextTwo}
+          onPress={() => void navigate(Route.Register)}
+        />
+      }
+    >
+      <AuthTextField
+        testID="email-input"
+        label={texts.emailField}
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        autoFocus
+      />
+      <PasswordField
+        testID="password-input"
+        eyeTestID="password-eye"
+        label={texts.passwordField}
+        value={password}
+        onChangeText={setPassword}
+        hidden={passwordHidden}
+        onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
+      />
+      <Text
+        accessibilityRole="link"
+        onPress={() => void navigate(Route.ForgetPassword)}
+        style={[styles.forgotPassword, { color: colors.primary }]}
+      >
+        {texts.forgotPassword}
+      </Text>
+      <Animated.View entering={FadeIn.duration(500)}>
+        <PrimaryButton
+          testID="login-button"
+          title={texts.loginButton}
+          onPress={handleLogin}
+          disabled={login.isPending}
+          loading={login.isPending}
+        />
+      </Animated.View>
+    </AuthFormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgotPassword: {
+    alignSelf: 'flex-end',
+    fontSize: scale(14),
+    fontWeight: '500',
+    marginBottom: scale(8),
+  },
+});

@@ -1,0 +1,119 @@
+import { useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AuthApi, type RegisterRequest } from '../../../api/AuthApi';
+import { AuthMutationKeys } from '../../../api/authKeys';
+import { completeSignIn } from '../../../api/completeSignIn';
+import { failureMessage } from '../../../api/serviceError';
+import { PrimaryButton } from '../../../components/PrimaryButton';
+import { navigate } from '../../../navigation/NavigationService';
+import { Route } from '../../../navigation/Route';
+import { Strings } from '../../../strings';
+import { scale } from '../../../utils/scaling';
+import { AuthBottomLink } from '../components/AuthBottomLink';
+import { AuthFormScreen } from '../components/AuthFormScreen';
+import { AuthTextField } from '../components/AuthTextField';
+import { PasswordField } from '../components/PasswordField';
+import { commonShowMessage } from './commonShowMessage';
+import { validateRegistration } from './validateRegistration';
+
+const texts = Strings.registerScreen;
+
+/** Registration of a new viewer account with name, e-mail address and password. */
+export function Register() {
+  const insets = useSafeAreaInsets();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  // One mark for both password fields: either eye shows or hides both.
+  const [passwordHidden, setPasswordHidden] = useState(true);
+
+  // No device headers: the service learns the device at the next sign-in.
+  const register = useMutation({
+    mutationKey: AuthMutationKeys.register,
+    mutationFn: (body: RegisterRequest) => AuthApi.register(body),
+    onSuccess: async (answer) => {
+      commonShowMessage(texts.alerts.registerSuccess, 'success', insets);
+      await completeSignIn(answer);
+    },
+    onError: (error) =>
+      commonShowMessage(failureMessage(error, { genericOn401: true }), 'danger', insets),
+  });
+
+  const handleLogin = () => {
+    const refusal = validateRegistration({ name, email, password, confirmPassword });
+    if (refusal) {
+      commonShowMessage(refusal, 'danger', insets);
+      return;
+    }
+    register.mutate({ name, email, password });
+  };
+
+  const togglePassword = () => setPasswordHidden((hidden) => !hidden);
+
+  return (
+    <AuthFormScreen
+      title={texts.title}
+      subTitle={texts.subTitle}
+      footer={
+        <AuthBottomLink
+          lead={texts.loginTextOne}
+          action={texts.loginTextTwo}
+          onPress={() => void navigate(Route.LoginWithEmail)}
+        />
+      }
+    >
+      <AuthTextField
+        testID="name-input"
+        label={texts.nameField}
+        value={name}
+        onChangeText={setName}
+        autoFocus
+      />
+      <AuthTextField
+        testID="email-input"
+        label={texts.emailField}
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+      />
+      <PasswordField
+        testID="password-input"
+        eyeTestID="password-eye"
+        label={texts.passwordField}
+        value={password}
+        onChangeText={setPassword}
+        hidden={passwordHidden}
+        onToggleHidden={togglePassword}
+      />
+      <PasswordField
+        testID="confirm-password-input"
+        eyeTestID="confirm-password-eye"
+        label={texts.confirmPasswordField}
+        value={confirmPassword}
+        onChangeText={setConfirmPassword}
+        hidden={passwordHidden}
+        onToggleHidden={togglePassword}
+      />
+      <Animated.View entering={FadeIn.duration(500)} style={styles.button}>
+        <PrimaryButton
+          testID="register-button"
+          title={texts.submitButton}
+          onPress={handleLogin}
+          disabled={register.isPending}
+          loading={register.isPending}
+        />
+      </Animated.View>
+    </AuthFormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: scale(8) },
+});

@@ -1,0 +1,104 @@
+import { useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { Easing, FadeIn, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { AuthApi } from '../../../api/AuthApi';
+import { AuthMutationKeys } from '../../../api/authKeys';
+import { failureMessage } from '../../../api/serviceError';
+import { Alert } from '../../../components/Alert';
+import { PrimaryButton } from '../../../components/PrimaryButton';
+import { useKeyboard } from '../../../components/useKeyboard';
+import { goBack } from '../../../navigation/NavigationService';
+import { Strings } from '../../../strings';
+import { scale } from '../../../utils/scaling';
+import { AuthFormScreen } from '../components/AuthFormScreen';
+import { AuthTextField } from '../components/AuthTextField';
+import { isEmailAccepted } from '../email/validateEmailLogin';
+import { ForgotPasswordSheet } from './ForgotPasswordSheet';
+
+const texts = Strings.forgetPasswordScreen;
+const SHEET_HEIGHT = scale(290);
+const SHEET_TIMING = { duration: 500, easing: Easing.inOut(Easing.ease) };
+const ICON_FADE_TIMING = { duration: 400, easing: Easing.inOut(Easing.ease) };
+
+/** Asks the service to mail a password-reset link, then says so in a rising sheet. */
+export function ForgetPassword() {
+  const insets = useSafeAreaInsets();
+  const { hideKeyboard } = useKeyboard();
+  const [email, setEmail] = useState('');
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const sheetHeight = useSharedValue(0);
+  const iconOpacity = useSharedValue(1);
+
+  const openSheet = () => {
+    iconOpacity.value = 1;
+    setSheetVisible(true);
+    sheetHeight.value = withTiming(SHEET_HEIGHT, SHEET_TIMING);
+  };
+
+  const setSheetVisibleFun = () => {
+    setSheetVisible(false);
+    void goBack();
+  };
+
+  const closeSheet = () => {
+    iconOpacity.value = withTiming(0, ICON_FADE_TIMING);
+    sheetHeight.value = withTiming(0, SHEET_TIMING, (finished) => {
+      // An interrupted close (a second press) leaves the leaving to the one that ends.
+      if (finished) scheduleOnRN(setSheetVisibleFun);
+    });
+  };
+
+  const forgotPassword = useMutation({
+    mutationKey: AuthMutationKeys.forgotPassword,
+    mutationFn: (address: string) => AuthApi.forgotPassword(address),
+    onSuccess: openSheet,
+    onError: (error) => Alert({ message: failureMessage(error), type: 'danger' }, insets),
+  });
+
+  const handleForgetPassword = () => {
+    if (!isEmailAccepted(email)) {
+      Alert({ message: texts.alerts.emailValidation, type: 'danger' }, insets);
+      return;
+    }
+    hideKeyboard();
+    forgotPassword.mutate(email);
+  };
+
+  return (
+    <AuthFormScreen title={texts.title} subTitle={texts.subTitle}>
+      <AuthTextField
+        testID="email-input"
+        label={texts.emailField}
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        autoFocus
+      />
+      <Animated.View entering={FadeIn.duration(500)} style={styles.button}>
+        <PrimaryButton
+          testID="forgot-submit"
+          title={texts.submitButton}
+          onPress={handleForgetPassword}
+          disabled={forgotPassword.isPending}
+          loading={forgotPassword.isPending}
+        />
+      </Animated.View>
+      <ForgotPasswordSheet
+        visible={sheetVisible}
+        height={sheetHeight}
+        iconOpacity={iconOpacity}
+        onDone={closeSheet}
+      />
+    </AuthFormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: scale(8) },
+});

@@ -1,0 +1,141 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { Display } from '../../../utils/Display';
+import { scale } from '../../../utils/scaling';
+
+export interface OtpCodeFieldProps {
+  value: string;
+  onChangeText: (code: string) => void;
+  /** The keyboard's submit key. */
+  onSubmitEditing?: () => void;
+  cellCount?: number;
+  autoFocus?: boolean;
+  testID?: string;
+}
+
+const FIELD_WIDTH = Display.setWidth(80);
+const CELL_SIZE = scale(55);
+const BLINK_MS = 500;
+
+/** The cell under a tap, by the cells' fixed sizes (spread evenly over the field). */
+function cellIndexAt(x: number, count: number): number {
+  if (count <= 1) return 0;
+  const step = (FIELD_WIDTH - CELL_SIZE) / (count - 1);
+  const index = Math.round((x - CELL_SIZE / 2) / step);
+  return Math.min(Math.max(index, 0), count - 1);
+}
+
+/** Toggles while `active`, for a blinking cursor. */
+function useBlink(active: boolean): boolean {
+  const [on, setOn] = useState(true);
+  useEffect(() => {
+    if (!active) return;
+    const timer = setInterval(() => setOn((shown) => !shown), BLINK_MS);
+    return () => {
+      clearInterval(timer);
+      setOn(true);
+    };
+  }, [active]);
+  return active && on;
+}
+
+/**
+ * A one-time-code entry of one cell per digit. A transparent input lies over the cells so the
+ * platform's keyboard and code autofill work as on any text field; the cells only draw it.
+ */
+export function OtpCodeField({
+  value,
+  onChangeText,
+  onSubmitEditing,
+  cellCount = 4,
+  autoFocus = true,
+  testID,
+}: OtpCodeFieldProps) {
+  const { colors } = useAppTheme();
+  const inputRef = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const focusedCell = focused ? Math.min(value.length, cellCount - 1) : -1;
+  const cursorShown = useBlink(focused && value.length < cellCount);
+
+  const handleChange = (text: string) => {
+    const code = text.replace(/[^0-9]/g, '').slice(0, cellCount);
+    onChangeText(code);
+    if (code.length === cellCount) inputRef.current?.blur();
+  };
+
+  const handlePress = (event: GestureResponderEvent) => {
+    const index = cellIndexAt(event.nativeEvent.locationX, cellCount);
+    if (index < value.length) onChangeText(value.slice(0, index));
+    inputRef.current?.focus();
+  };
+
+  return (
+    <View style={styles.field}>
+      <View style={styles.cells}>
+        {Array.from({ length: cellCount }, (_, index) => (
+          <View
+            key={index}
+            testID={`otp-cell-${index}`}
+            style={[
+              styles.cell,
+              { borderColor: index === focusedCell ? colors.primary : colors.onSurface },
+            ]}
+          >
+            <Text style={[styles.digit, { color: colors.onSurface }]}>
+              {value[index] ?? (index === focusedCell && cursorShown ? '|' : '')}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <TextInput
+        ref={inputRef}
+        testID={testID}
+        value={value}
+        onChangeText={handleChange}
+        onSubmitEditing={onSubmitEditing}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onPressOut={handlePress}
+        keyboardType="number-pad"
+        maxLength={cellCount}
+        textContentType="oneTimeCode"
+        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+        autoFocus={autoFocus}
+        caretHidden
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { width: FIELD_WIDTH, alignSelf: 'center' },
+  cells: { flexDirection: 'row', justifyContent: 'space-between' },
+  cell: {
+    width: CELL_SIZE,
+    height: CELL_SIZE,
+    borderWidth: scale(0.5),
+    borderRadius: scale(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digit: { fontSize: scale(24), textAlign: 'center' },
+  input: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    opacity: 0.01,
+    color: 'transparent',
+  },
+});

@@ -1,0 +1,180 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AuthApi, type OtpSentBody, type VerifyOtpRequest } from '../../../api/AuthApi';
+import { AuthMutationKeys } from '../../../api/authKeys';
+import { completeSignIn } from '../../../api/completeSignIn';
+import { deviceHeaders } from '../../../api/deviceHeaders';
+import { failureMessage } from '../../../api/serviceError';
+import { Alert } from '../../../components/Alert';
+import { AuthProvaiderHeaderImage } from '../../../components/AuthProvaiderHeaderImage';
+import { HideKeyboard } from '../../../components/HideKeyboard';
+import { ResendOTP } from '../../../components/icons/ResendOTP';
+import { Route } from '../../../navigation/Route';
+import { Strings } from '../../../strings';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { Display } from '../../../utils/Display';
+import { scale } from '../../../utils/scaling';
+import { OtpCodeField } from './OtpCodeField';
+
+/** Route parameters of the code screen. */
+export interface VerifyOtpParams {
+  /** The code answer's hash. */
+  hash: string;
+  /** The service's copy of the number. */
+  phone: string;
+  /** The calling code the viewer chose; shown only. */
+  country_code: string;
+}
+
+type VerifyOtpRoute = RouteProp<Record<typeof Route.VerifyOTP, VerifyOtpParams>>;
+
+const texts = Strings.verifyPhoneScreen;
+const OTP_LENGTH = 4;
+const MAX_RESENDS = 2;
+const GRADIENT_START = { x: 0, y: 1 };
+const GRADIENT_END = { x: 1, y: 0 };
+
+const isOtpSentBody = (body: unknown): body is OtpSentBody =>
+  typeof (body as Partial<OtpSentBody> | null)?.hash === 'string' &&
+  typeof (body as Partial<OtpSentBody>).phone === 'string';
+
+/** Takes the texted code, has the service check it and signs the viewer in. */
+export function VerifyOtp() {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { params } = useRoute<VerifyOtpRoute>();
+  const [code, setCode] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+  const [resendsLeft, setResendsLeft] = useState(MAX_RESENDS);
+  // Each code the service texts supersedes the ones before, so a resend's hash replaces these.
+  const [target, setTarget] = useState({ hash: params.hash, phone: params.phone });
+  const resendRunning = useRef(false);
+
+  const verify = useMutation({
+    mutationKey: AuthMutationKeys.verifyOtp,
+    mutationFn: async (body: VerifyOtpRequest) =>
+      AuthApi.verifyOTP(body, { headers: { ...(await deviceHeaders()) } }),
+    // Awaited so the badge keeps spinning until the tabs (or the chooser) open.
+    onSuccess: async (answer) => {
+      Alert({ message: texts.alerts.loginSuccess, type: 'success' }, insets);
+      await completeSignIn(answer);
+    },
+    onError: (error) =>
+      Alert({ message: failureMessage(error, { genericOn401: true }), type: 'danger' }, insets),
+  });
+  const { mutate: verifyCode } = verify;
+
+  const resend = useMutation({
+    mutationKey: AuthMutationKeys.resendOtp,
+    mutationFn: () => AuthApi.login({ phone: params.phone, provider: 'phone' }),
+    onSuccess: (answer) => {
+      Alert({ message: texts.alerts.otpSentSuccess, type: 'success' }, insets);
+      setResendsLeft((left) => Math.max(0, left - 1));
+      const body: unknown = answer.data;
+      if (isOtpSentBody(body)) setTarget({ hash: body.hash, phone: body.phone });
+    },
+    onError: (error) => Alert({ message: failureMessage(error), type: 'danger' }, insets),
+    onSettled: () => {
+      resendRunning.current = false;
+    },
+  });
+
+  const sendCode = useEffectEvent((otp: string) =>
+    verifyCode({ ...target, otp: parseInt(otp, 10) }),
+  );
+
+  // A change of the code, or the submit key, with a whole code in the field sends it.
+  useEffect(() => {
+    if (code.length === OTP_LENGTH) sendCode(code);
+  }, [code, submitted]);
+
+  const resendOtp = () => {
+    if (resendRunning.current) return;
+    if (resendsLeft <= 0) {
+      Alert({ message: texts.alerts.maxLimitError, type: 'danger' }, insets);
+      return;
+    }
+    resendRunning.current = true;
+    resend.mutate();
+  };
+
+  return (
+    <HideKeyboard>
+      <View style={[styles.container, { backgroundColor: colors.background }]}>
+        <View style={styles.header}>
+          <AuthProvaiderHeaderImage />
+        </View>
+        <View style={styles.body}>
+          <Text style={[styles.title, { color: colors.onSurface }]}>
+            {texts.title}{' '}
+            <Text style={styles.bold}>
+              {params.country_code}
+              {params.phone}
+            </Text>
+          </Text>
+          <OtpCodeField
+            testID="otp-input"
+            value={code}
+            onChangeText={setCode}
+            onSubmitEditing={() => setSubmitted(true)}
+            cellCount={OTP_LENGTH}
+          />
+          <View style={styles.resendRow}>
+            <Pressable
+              testID="resend-otp"
+              accessibilityRole="link"
+              accessibilityState={{ disabled: resend.isPending, busy: resend.isPending }}
+              disabled={resend.isPending}
+              onPress={resendOtp}
+              style={styles.resendLink}
+            >
+              <ResendOTP width={scale(18)} height={scale(18)} stroke={colors.onSurface} />
+              <Text style={[styles.resendText, { color: colors.onSurface }]}>
+                {resend.isPending ? texts.resendButtonLoading : texts.resendButton}
+              </Text>
+            </Pressable>
+            {verify.isPending ? (
+              <LinearGradient
+                testID="otp-verifying"
+                colors={[colors.primary, colors.secondary]}
+                start={GRADIENT_START}
+                end={GRADIENT_END}
+                style={styles.badge}
+              >
+                <ActivityIndicator size="small" color="white" />
+              </LinearGradient>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </HideKeyboard>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  header: { height: Display.setHeight(35) },
+  body: { flex: 1, paddingHorizontal: scale(15), gap: scale(20) },
+  title: { fontSize: scale(15) },
+  bold: { fontWeight: 'bold' },
+  resendRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: scale(45),
+  },
+  resendLink: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
+  resendText: { fontSize: scale(14), fontWeight: '500' },
+  badge: {
+    width: scale(45),
+    height: scale(45),
+    borderRadius: scale(45) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,225 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+import { io } from 'socket.io-client';
+
+import { AuthApi } from '../../../api/AuthApi';
+import { storeSessionTokens } from '../../../api/sessionTokens';
+import { Settings } from '../../../app/settings';
+import * as NavigationService from '../../../navigation/NavigationService';
+import { Route } from '../../../navigation/Route';
+import { storage } from '../../../store/storage';
+import { AppStorageKeys } from '../../../store/storageKeys';
+import { useAuthStore } from '../../../store/useAuthStore';
+import { currentRoute, renderScreen } from '../../../../test/renderScreen';
+import { standInForTests } from '../../../../test/standIn';
+import { SplashScreenV1 } from './SplashScreenV1';
+
+jest.mock('socket.io-client', () => {
+  const socket = { on: jest.fn(), disconnect: jest.fn() };
+  return { io: jest.fn(() => socket) };
+});
+
+const sessionExpired = { message: 'Session Expired, Please Login Again', type: 'warning' };
+
+const standIn = standInForTests();
+
+beforeEach(async () => {
+  storage.remove(AppStorageKeys.splashConfig);
+  storage.remove(AppStorageKeys.spleshLogo);
+  useAuthStore.setState({ user: null });
+  jest.clearAllMocks();
+  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
+  // Real I/O keeps running while the screen timers wait for the test to move the clock.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const route = () => currentRoute()?.name;
+const renderSplash = () => renderScreen(SplashScreenV1, { route: Route.SplashScreen });
+const mockSocket = () => (io as jest.Mock).mock.results[0].value;
+
+/** Waits for a promise the screen started, swallowing its failure, and lets the screen react. */
+async function settle(pending: Promise<unknown> | undefined) {
+  await act(async () => {
+    await pending?.catch(() => undefined);
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+/** Waits until the screen has made its first call through the spy and that call has ended. */
+async function firstCallEnded(spy: jest.SpyInstance) {
+  while (spy.mock.results.length === 0) await settle(undefined);
+  await settle(spy.mock.results[0].value);
+}
+
+function cacheSplash(settings: Record<string, unknown>, mediaPath?: string) {
+  storage.set(
+    AppStorageKeys.splashConfig,
+    JSON.stringify({ _id: 's', app_splesh_screen: settings }),
+  );
+  if (mediaPath) storage.set(AppStorageKeys.spleshLogo, mediaPath);
+}
+
+describe('SplashScreenV1', () => {
+  it('on a first launch shows black only, opens the socket and goes to the chooser after 3 s', async () => {
+    const screen = await renderSplash();
+    expect(screen.getByTestId('splash-screen')).toHaveStyle({ backgroundColor: 'rgb(0, 0, 0)' });
+    expect(screen.getByTestId('splash-screen').children).toHaveLength(0);
+    expect(io).toHaveBeenCalledWith(Settings.socketUrl, { transports: ['websocket'] });
+    expect(mockSocket().on).toHaveBeenCalledWith('socket-connected', expect.any(Function));
+
+    await advance(2999);
+    expect(route()).toBe(Route.SplashScreen);
+    await advance(1);
+    expect(route()).toBe(Route.AuthProvider);
+    expect(mockSocket().disconnect).toHaveBeenCalledTimes(1);
+    expect(showMessage).not.toHaveBeenCalled();
+  });
+
+  it('with an expired refresh token warns at once and goes to the chooser after the screen time', async () => {
+    storeSessionTokens(await standIn.session({ refreshTtlSeconds: -60 }));
+    cacheSplash({ screenTime: 4 });
+    await renderSplash();
+    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining(sessionExpired));
+    await advance(3999);
+    expect(route()).toBe(Route.SplashScreen);
+    await advance(1);
+    expect(route()).toBe(Route.AuthProvider);
+    expect(await standIn.requests('/auth/refresh')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a token that is no JWT', (access: string) => ({ accessToken: access, refreshToken: 'x.y' })],
+    ['no refresh token', (access: string) => ({ accessToken: access, refreshToken: null })],
+  ])('with %s goes to the chooser after the screen time, silently', async (_, tokensOf) => {
+    const { accessToken } = await standIn.session();
+    storeSessionTokens({ ...tokensOf(accessToken), accessTokenDeprecated: null });
+    await renderSplash();
+    await advance(2999);
+    expect(route()).toBe(Route.SplashScreen);
+    await advance(1);
+    expect(route()).toBe(Route.AuthProvider);
+    expect(showMessage).not.toHaveBeenCalled();
+    expect(await standIn.requests()).toHaveLength(0);
+  });
+
+  it('renews an expired access token, stores the short user and opens the tabs a screen time after the profile came', async () => {
+    storeSessionTokens(await standIn.session({ accessTtlSeconds: -60 }));
+    const whoami = jest.spyOn(AuthApi, 'whoami');
+    await renderSplash();
+    // The clock runs on while the requests are out: no timer may have started yet.
+    await advance(10_000);
+    expect(route()).toBe(Route.SplashScreen);
+
+    await firstCallEnded(whoami);
+    expect(await standIn.requests('/auth/refresh')).toHaveLength(1);
+    expect(useAuthStore.getState().user).toEqual({
+      avatar: expect.any(String),
+      email: 'viewer@zelvara.test',
+      id: expect.stringMatching(/\w+/),
+      name: expect.any(String),
+      phone: expect.any(String),
+      role: 'user',
+    });
+
+    await advance(2999);
+    expect(route()).toBe(Route.SplashScreen);
+    await advance(1);
+    expect(route()).toBe(Route.TabBar);
+  });
+
+  it('when the profile fails after a renewal, warns and goes to the chooser after the screen time', async () => {
+    storeSessionTokens(await standIn.session({ accessTtlSeconds: -60 }));
+    await standIn.fault({ path: '/auth/whoami', status: 500 });
+    const whoami = jest.spyOn(AuthApi, 'whoami');
+    await renderSplash();
+    await firstCallEnded(whoami);
+
+    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining(sessionExpired));
+    expect(useAuthStore.getState().user).toBeNull();
+    await advance(2999);
+    expect(route()).toBe(Route.SplashScreen);
+    await advance(1);
+    expect(route()).toBe(Route.AuthProvider);
+  });
+
+  it('when the renewal fails, warns over the chooser it opened and resets no second time', async () => {
+    storeSessionTokens(await standIn.session({ accessTtlSeconds: -60 }));
+    await standIn.fault({ path: '/auth/refresh', status: 500 });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const refresh = jest.spyOn(AuthApi, 'refreshToken');
+    const reset = jest.spyOn(NavigationService, 'resetAndNavigate');
+    await renderSplash();
+    await firstCallEnded(refresh);
+
+    expect(route()).toBe(Route.AuthProvider);
+    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining(sessionExpired));
+    await advance(10_000);
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(await standIn.requests('/auth/whoami')).toHaveLength(0);
+  });
+
+  it('plays the cached video at its size and opens the tabs 8 s after the check', async () => {
+    storeSessionTokens(await standIn.session());
+    cacheSplash(
+      { type: 'video', screenTime: 8, width: 320, height: 180, backgroundColor: '#123456' },
+      '/docs/splesh_logo.mp4',
+    );
+    const screen = await renderSplash();
+    expect(screen.getByTestId('splash-screen')).toHaveStyle({ backgroundColor: '#123456' });
+    const video = screen.getByTestId('splash-video');
+    expect(video.props.src.uri).toBe('file:///docs/splesh_logo.mp4');
+    expect(video.props.paused).toBeUndefined();
+    expect(video.parent).toHaveStyle({ width: 320, height: 180 });
+
+    await advance(7999);
+    expect(route()).toBe(Route.SplashScreen);
+    await advance(1);
+    expect(route()).toBe(Route.TabBar);
+  });
+
+  it.each([
+    ['lottie-animation', 'splash-lottie'],
+    ['image', 'splash-image'],
+    [undefined, 'splash-image'],
+  ])('draws type %p with %s, 200 by 200 when no size is cached', async (type, testID) => {
+    cacheSplash({ type }, '/docs/splesh_logo.json');
+    const screen = await renderSplash();
+    expect(screen.getByTestId(testID).parent).toHaveStyle({ width: 200, height: 200 });
+  });
+
+  it('ignores settings that are not JSON', async () => {
+    storage.set(AppStorageKeys.splashConfig, '{not json');
+    storage.set(AppStorageKeys.spleshLogo, '/docs/splesh_logo.png');
+    const screen = await renderSplash();
+    expect(screen.getByTestId('splash-screen')).toHaveStyle({ backgroundColor: 'rgb(0, 0, 0)' });
+    expect(screen.getByTestId('splash-image').props.contentFit).toBe('contain');
+    await advance(3000);
+    expect(route()).toBe(Route.AuthProvider);
+  });
+
+  it('offline, shows the notice while the splash runs on to the tabs', async () => {
+    storeSessionTokens(await standIn.session());
+    jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as never);
+    await renderSplash();
+    await settle(undefined);
+    expect(showMessage).toHaveBeenCalledWith({
+      message: 'No Internet Connection',
+      type: 'info',
+      duration: 3000,
+      color: '#FFFFFF',
+      backgroundColor: '#FF393C',
+      icon: 'auto',
+      floating: true,
+      position: 'top',
+    });
+    await advance(3000);
+    expect(route()).toBe(Route.TabBar);
+  });
+});

@@ -1,0 +1,59 @@
+import { storage } from '../../../store/storage';
+import { AppStorageKeys } from '../../../store/storageKeys';
+
+/** How the splash looks this launch, from the settings cached by an earlier one. */
+export interface SplashDisplay {
+  backgroundColor: string;
+  /** The media file on the device; null when none was downloaded yet. */
+  mediaPath: string | null;
+  resizeMode: string;
+  width: number;
+  height: number;
+  fullscreen: boolean;
+  type: string;
+  /** Milliseconds. */
+  screenTime: number;
+}
+
+const DEFAULTS = {
+  resizeMode: 'contain',
+  width: 200,
+  height: 200,
+  type: 'image',
+  screenTime: 3000,
+};
+
+function cachedSplashSettings(): Record<string, unknown> {
+  const raw = storage.getString(AppStorageKeys.splashConfig);
+  if (!raw) return {};
+  try {
+    const config: unknown = JSON.parse(raw);
+    const settings = (config as { app_splesh_screen?: unknown } | null)?.app_splesh_screen;
+    return typeof settings === 'object' && settings !== null
+      ? (settings as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+const positive = (value: unknown): number | undefined =>
+  typeof value === 'number' && value > 0 ? value : undefined;
+
+/** Reads the cached values; anything absent, empty or zero takes its fallback. */
+export function readSplashDisplay(fallbackBackground: string): SplashDisplay {
+  const settings = cachedSplashSettings();
+  const seconds = positive(settings.screenTime);
+  return {
+    backgroundColor: text(settings.backgroundColor) ?? fallbackBackground,
+    mediaPath: text(storage.getString(AppStorageKeys.spleshLogo)) ?? null,
+    resizeMode: text(settings.resizeMode) ?? DEFAULTS.resizeMode,
+    width: positive(settings.width) ?? DEFAULTS.width,
+    height: positive(settings.height) ?? DEFAULTS.height,
+    fullscreen: settings.fullscreen === true,
+    type: text(settings.type) ?? DEFAULTS.type,
+    screenTime: seconds ? seconds * 1000 : DEFAULTS.screenTime,
+  };
+}

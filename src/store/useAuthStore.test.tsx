@@ -1,0 +1,90 @@
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { WHOAMI_QUERY_KEY } from '../api/authKeys';
+import { queryClient } from '../app/queryClient';
+import { Route } from '../navigation/Route';
+import { currentRoute, renderScreen } from '../../test/renderScreen';
+import { standInForTests } from '../../test/standIn';
+import { storage, tokenStorage } from './storage';
+import { AppStorageKeys } from './storageKeys';
+import { useAuthStore } from './useAuthStore';
+
+const Screen = () => <Text>account</Text>;
+
+const service = standInForTests();
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function signedIn() {
+  const tokens = await service.session();
+  for (const [key, value] of Object.entries(tokens)) tokenStorage.set(key, value);
+  useAuthStore.getState().setUser({ id: 'u1', name: 'Vera', role: 'user' });
+}
+
+describe('useAuthStore.logout', () => {
+  it.each([
+    ['the service answers', null, 'Logout success on server'],
+    ['the service is unreachable', { drop: true }, 'Logout failed on server'],
+  ])('signs out on the device when %s', async (_case, fault, logged) => {
+    const screen = await renderScreen(Screen, { route: Route.MyAccount, below: [Route.TabBar] });
+    await signedIn();
+    if (fault) await service.fault({ path: '/auth/logout', ...fault });
+
+    await act(() => useAuthStore.getState().logout({ top: 30 }));
+
+    expect(await service.requests('/auth/logout')).toHaveLength(1);
+    expect(log).toHaveBeenCalledWith(logged);
+    expect(await screen.findByText('Logged out successfully')).toBeTruthy();
+    expect(useAuthStore.getState().user).toBeNull();
+    expect(tokenStorage.getAllKeys()).toEqual([]);
+    expect(currentRoute()?.name).toBe(Route.AuthProvider);
+    expect(JSON.parse(storage.getString(AppStorageKeys.authStorage)!).state.user).toBeNull();
+    screen.unmount();
+  });
+
+  it("forgets the viewer's own answers, in the cache and its stored copy, and keeps the rest", async () => {
+    const screen = await renderScreen(Screen, { route: Route.MyAccount });
+    await signedIn();
+    const viewerKeys = [
+      WHOAMI_QUERY_KEY,
+      ['getHistory', '?limit=25'],
+      ['favoriteData'],
+      ['isFavorite', 't1'],
+      ['rent_or_buy'],
+      ['isContentBuyOrRent', 't1'],
+    ];
+    const sharedKeys = [['SECTIONS', 'home'], ['categories'], ['getAuthMethods', '?select=mobile']];
+    for (const key of [...viewerKeys, ...sharedKeys]) queryClient.setQueryData(key, { data: key });
+    // The stored copy in the form the persister writes it.
+    const queries = queryClient
+      .getQueryCache()
+      .getAll()
+      .map((q) => ({ queryKey: q.queryKey, queryHash: q.queryHash, state: q.state }));
+    storage.set(
+      AppStorageKeys.queryCache,
+      JSON.stringify({
+        timestamp: Date.now(),
+        buster: '',
+        clientState: { mutations: [], queries },
+      }),
+    );
+
+    await act(() => useAuthStore.getState().logout());
+
+    const cached = queryClient
+      .getQueryCache()
+      .getAll()
+      .map((q) => q.queryKey);
+    expect(cached).toEqual(sharedKeys);
+    const stored = JSON.parse(storage.getString(AppStorageKeys.queryCache)!);
+    expect(stored.clientState.queries.map((q: { queryKey: unknown }) => q.queryKey)).toEqual(
+      sharedKeys,
+    );
+    screen.unmount();
+  });
+});
