@@ -11,7 +11,8 @@ before(async () => {
 after(() => app?.close());
 
 const text = (value: string) => app.page.getByText(value, { exact: true }).first();
-const byTestId = (id: string) => app.page.getByTestId(id);
+// Screens below the top one stay mounted (hidden): only the shown one counts.
+const byTestId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
 
 async function openChooser(): Promise<void> {
   await app.page.goto(app.baseUrl, { waitUntil: 'load', timeout: 60_000 });
@@ -86,4 +87,43 @@ it('signs in by phone with the code the service sent', { timeout: 120_000 }, asy
 
   assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
   assert.deepEqual(app.blockedRequests, []);
+});
+
+it('registers a new viewer, who lands on the tabs', { timeout: 120_000 }, async () => {
+  await openChooser();
+  await text('Continue with Email').click();
+  await text('Register').click();
+  await byTestId('name-input').waitFor({ state: 'visible' });
+  await byTestId('name-input').fill('Rita Reader');
+  await byTestId('email-input').fill('rita@zelvara.test');
+  await byTestId('password-input').fill('Password@123');
+  await byTestId('confirm-password-input').fill('Password@12');
+  await byTestId('register-button').click();
+  await expectFlash('Confirm password is required');
+  await app.page.waitForTimeout(800); // the field labels settle
+  await app.screenshot('register');
+
+  await byTestId('confirm-password-input').fill('Password@123');
+  await byTestId('register-button').click();
+  await byTestId('placeholder-route.tabBar').waitFor({ state: 'visible', timeout: 20_000 });
+  assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
+});
+
+it('asks for a reset link and goes back after the sheet', { timeout: 120_000 }, async () => {
+  await openChooser();
+  await text('Continue with Email').click();
+  await text('Forgot Password?').click();
+  await byTestId('forgot-submit').waitFor({ state: 'visible' });
+  await byTestId('email-input').fill('nobody@zelvara.test');
+  await byTestId('forgot-submit').click();
+  await expectFlash('User not found');
+
+  await byTestId('email-input').fill('viewer@zelvara.test');
+  await byTestId('forgot-submit').click();
+  await text('Check your email').waitFor({ state: 'visible' });
+  await app.page.waitForTimeout(700); // the sheet rises over 500 ms
+  await app.screenshot('forgot-password-sheet');
+  await byTestId('sheet-done').click();
+  await byTestId('login-button').waitFor({ state: 'visible', timeout: 5_000 });
+  assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
 });

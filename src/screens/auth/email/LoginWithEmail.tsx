@@ -18,7 +18,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { scale } from '../../../utils/scaling';
 import { AuthBottomLink } from '../components/AuthBottomLink';
 import { AuthFormScreen } from '../components/AuthFormScreen';
-import { AuthTextField } from '../components/AuthTextField';
+import { EmailField } from '../components/EmailField';
 import { PasswordField } from '../components/PasswordField';
 import { validateEmailLogin } from './validateEmailLogin';
 
@@ -66,16 +66,7 @@ export function LoginWithEmail() {
         />
       }
     >
-      <AuthTextField
-        testID="email-input"
-        label={texts.emailField}
-        value={email}
-        onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        autoFocus
-      />
+      <EmailField label={texts.emailField} value={email} onChangeText={setEmail} autoFocus />
       <PasswordField
         testID="password-input"
         eyeTestID="password-eye"

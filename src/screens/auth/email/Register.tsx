@@ -16,6 +16,7 @@ import { scale } from '../../../utils/scaling';
 import { AuthBottomLink } from '../components/AuthBottomLink';
 import { AuthFormScreen } from '../components/AuthFormScreen';
 import { AuthTextField } from '../components/AuthTextField';
+import { EmailField } from '../components/EmailField';
 import { PasswordField } from '../components/PasswordField';
 import { commonShowMessage } from './commonShowMessage';
 import { validateRegistration } from './validateRegistration';
@@ -74,15 +75,7 @@ export function Register() {
         onChangeText={setName}
         autoFocus
       />
-      <AuthTextField
-        testID="email-input"
-        label={texts.emailField}
-        value={email}
-        onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-      />
+      <EmailField label={texts.emailField} value={email} onChangeText={setEmail} />
       <PasswordField
         testID="password-input"
         eyeTestID="password-eye"

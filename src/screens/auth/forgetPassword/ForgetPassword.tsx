@@ -15,7 +15,7 @@ import { goBack } from '../../../navigation/NavigationService';
 import { Strings } from '../../../strings';
 import { scale } from '../../../utils/scaling';
 import { AuthFormScreen } from '../components/AuthFormScreen';
-import { AuthTextField } from '../components/AuthTextField';
+import { EmailField } from '../components/EmailField';
 import { isEmailAccepted } from '../email/validateEmailLogin';
 import { ForgotPasswordSheet } from './ForgotPasswordSheet';
 
@@ -70,16 +70,7 @@ export function ForgetPassword() {
 
   return (
     <AuthFormScreen title={texts.title} subTitle={texts.subTitle}>
-      <AuthTextField
-        testID="email-input"
-        label={texts.emailField}
-        value={email}
-        onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        autoFocus
-      />
+      <EmailField label={texts.emailField} value={email} onChangeText={setEmail} autoFocus />
       <Animated.View entering={FadeIn.duration(500)} style={styles.button}>
         <PrimaryButton
           testID="forgot-submit"
