@@ -9,6 +9,7 @@ import { AuthMutationKeys } from '../../../api/authKeys';
 import { completeSignIn } from '../../../api/completeSignIn';
 import { deviceHeaders } from '../../../api/deviceHeaders';
 import { failureMessage } from '../../../api/serviceError';
+import { useWhoami } from '../../../api/useWhoami';
 import { Alert } from '../../../components/Alert';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { navigate } from '../../../navigation/NavigationService';
@@ -28,6 +29,8 @@ const texts = Strings.loginWithEmailScreen;
 export function LoginWithEmail() {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
+  // The profile query, fetched only by the sign-in completion.
+  useWhoami({ enabled: false });
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);

@@ -8,6 +8,7 @@ import { AuthApi, type RegisterRequest } from '../../../api/AuthApi';
 import { AuthMutationKeys } from '../../../api/authKeys';
 import { completeSignIn } from '../../../api/completeSignIn';
 import { failureMessage } from '../../../api/serviceError';
+import { useWhoami } from '../../../api/useWhoami';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { navigate } from '../../../navigation/NavigationService';
 import { Route } from '../../../navigation/Route';
@@ -26,6 +27,8 @@ const texts = Strings.registerScreen;
 /** Registration of a new viewer account with name, e-mail address and password. */
 export function Register() {
   const insets = useSafeAreaInsets();
+  // The profile query, fetched only by the sign-in completion.
+  useWhoami({ enabled: false });
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

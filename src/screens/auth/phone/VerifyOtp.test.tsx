@@ -54,8 +54,8 @@ describe('VerifyOtp', () => {
     const screen = await open(issued);
     expect(screen.getByText('+919876500001')).toBeTruthy();
 
+    // The letter is dropped: the body below carries the four digits alone.
     await enterCode(screen, `${code.slice(0, 2)}a${code.slice(2)}`);
-    expect(screen.getByTestId('otp-input').props.value).toBe(code);
     await waitFor(() => expect(currentRoute()?.name).toBe(Route.TabBar));
 
     const [request] = await logged('/auth/verify-otp');

@@ -10,6 +10,7 @@ import { AuthMutationKeys } from '../../../api/authKeys';
 import { completeSignIn } from '../../../api/completeSignIn';
 import { deviceHeaders } from '../../../api/deviceHeaders';
 import { failureMessage } from '../../../api/serviceError';
+import { useWhoami } from '../../../api/useWhoami';
 import { Alert } from '../../../components/Alert';
 import { AuthProvaiderHeaderImage } from '../../../components/AuthProvaiderHeaderImage';
 import { HideKeyboard } from '../../../components/HideKeyboard';
@@ -48,6 +49,8 @@ export function VerifyOtp() {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const { params } = useRoute<VerifyOtpRoute>();
+  // The profile query, fetched only by the sign-in completion.
+  useWhoami({ enabled: false });
   const [code, setCode] = useState('');
   const [submitted, setSubmitted] = useState(false);
   const [resendsLeft, setResendsLeft] = useState(MAX_RESENDS);
