@@ -1,7 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthApi } from '../../../api/AuthApi';
@@ -11,7 +10,6 @@ import { deviceHeaders } from '../../../api/deviceHeaders';
 import { failureMessage } from '../../../api/serviceError';
 import { useWhoami } from '../../../api/useWhoami';
 import { Alert } from '../../../components/Alert';
-import { PrimaryButton } from '../../../components/PrimaryButton';
 import { navigate } from '../../../navigation/NavigationService';
 import { Route } from '../../../navigation/Route';
 import { Strings } from '../../../strings';
@@ -19,6 +17,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { scale } from '../../../utils/scaling';
 import { AuthBottomLink } from '../components/AuthBottomLink';
 import { AuthFormScreen } from '../components/AuthFormScreen';
+import { AuthSubmitButton } from '../components/AuthSubmitButton';
 import { EmailField } from '../components/EmailField';
 import { PasswordField } from '../components/PasswordField';
 import { validateEmailLogin } from './validateEmailLogin';
@@ -86,15 +85,12 @@ export function LoginWithEmail() {
       >
         {texts.forgotPassword}
       </Text>
-      <Animated.View entering={FadeIn.duration(500)}>
-        <PrimaryButton
-          testID="login-button"
-          title={texts.loginButton}
-          onPress={handleLogin}
-          disabled={login.isPending}
-          loading={login.isPending}
-        />
-      </Animated.View>
+      <AuthSubmitButton
+        testID="login-button"
+        title={texts.loginButton}
+        onPress={handleLogin}
+        busy={login.isPending}
+      />
     </AuthFormScreen>
   );
 }

@@ -1,7 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthApi, type RegisterRequest } from '../../../api/AuthApi';
@@ -9,13 +7,12 @@ import { AuthMutationKeys } from '../../../api/authKeys';
 import { completeSignIn } from '../../../api/completeSignIn';
 import { failureMessage } from '../../../api/serviceError';
 import { useWhoami } from '../../../api/useWhoami';
-import { PrimaryButton } from '../../../components/PrimaryButton';
 import { navigate } from '../../../navigation/NavigationService';
 import { Route } from '../../../navigation/Route';
 import { Strings } from '../../../strings';
-import { scale } from '../../../utils/scaling';
 import { AuthBottomLink } from '../components/AuthBottomLink';
 import { AuthFormScreen } from '../components/AuthFormScreen';
+import { AuthSubmitButton } from '../components/AuthSubmitButton';
 import { AuthTextField } from '../components/AuthTextField';
 import { EmailField } from '../components/EmailField';
 import { PasswordField } from '../components/PasswordField';
@@ -97,19 +94,12 @@ export function Register() {
         hidden={passwordHidden}
         onToggleHidden={togglePassword}
       />
-      <Animated.View entering={FadeIn.duration(500)} style={styles.button}>
-        <PrimaryButton
-          testID="register-button"
-          title={texts.submitButton}
-          onPress={handleLogin}
-          disabled={register.isPending}
-          loading={register.isPending}
-        />
-      </Animated.View>
+      <AuthSubmitButton
+        testID="register-button"
+        title={texts.submitButton}
+        onPress={handleLogin}
+        busy={register.isPending}
+      />
     </AuthFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { marginTop: scale(8) },
-});

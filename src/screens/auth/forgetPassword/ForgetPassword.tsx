@@ -1,7 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { Easing, FadeIn, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -9,12 +8,12 @@ import { AuthApi } from '../../../api/AuthApi';
 import { AuthMutationKeys } from '../../../api/authKeys';
 import { failureMessage } from '../../../api/serviceError';
 import { Alert } from '../../../components/Alert';
-import { PrimaryButton } from '../../../components/PrimaryButton';
 import { useKeyboard } from '../../../components/useKeyboard';
 import { goBack } from '../../../navigation/NavigationService';
 import { Strings } from '../../../strings';
 import { scale } from '../../../utils/scaling';
 import { AuthFormScreen } from '../components/AuthFormScreen';
+import { AuthSubmitButton } from '../components/AuthSubmitButton';
 import { EmailField } from '../components/EmailField';
 import { isEmailAccepted } from '../email/validateEmailLogin';
 import { ForgotPasswordSheet } from './ForgotPasswordSheet';
@@ -71,15 +70,12 @@ export function ForgetPassword() {
   return (
     <AuthFormScreen title={texts.title} subTitle={texts.subTitle}>
       <EmailField label={texts.emailField} value={email} onChangeText={setEmail} autoFocus />
-      <Animated.View entering={FadeIn.duration(500)} style={styles.button}>
-        <PrimaryButton
-          testID="forgot-submit"
-          title={texts.submitButton}
-          onPress={handleForgetPassword}
-          disabled={forgotPassword.isPending}
-          loading={forgotPassword.isPending}
-        />
-      </Animated.View>
+      <AuthSubmitButton
+        testID="forgot-submit"
+        title={texts.submitButton}
+        onPress={handleForgetPassword}
+        busy={forgotPassword.isPending}
+      />
       <ForgotPasswordSheet
         visible={sheetVisible}
         height={sheetHeight}
@@ -89,7 +85,3 @@ export function ForgetPassword() {
     </AuthFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { marginTop: scale(8) },
-});
