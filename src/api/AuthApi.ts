@@ -43,6 +43,10 @@ export interface OtpSentBody {
   phone: string;
 }
 
+export const isOtpSentBody = (body: unknown): body is OtpSentBody =>
+  typeof (body as Partial<OtpSentBody> | null)?.hash === 'string' &&
+  typeof (body as Partial<OtpSentBody>).phone === 'string';
+
 /** The service's sign-in, session and account calls. */
 export const AuthApi = {
   /** E-mail sign-in, or the request for a one-time code by phone. */

@@ -103,6 +103,11 @@ describe('LoginWithPhone', () => {
       'Too many codes',
     ],
     ['the generic text without an answer', { drop: true }, 'Something went wrong.'],
+    [
+      'the generic text for an answer without a hash',
+      { status: 200, body: {} },
+      'Something went wrong.',
+    ],
   ])('shows %s when the request fails', async (_, fault, message) => {
     await standIn.fault({ path: '/auth/login', ...fault });
     const screen = await open();

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AuthApi, type OtpSentBody } from '../../../api/AuthApi';
+import { AuthApi, isOtpSentBody } from '../../../api/AuthApi';
 import { AuthMutationKeys } from '../../../api/authKeys';
 import { deviceHeaders } from '../../../api/deviceHeaders';
 import { IpGeolocationApi } from '../../../api/IpGeolocationApi';
@@ -70,9 +70,18 @@ export function LoginWithPhone() {
         { headers: { ...(await deviceHeaders()) } },
       ),
     onSuccess: (answer, { callingCode }) => {
+      const body: unknown = answer.data;
+      // Without the code's hash there is nothing the code screen could verify.
+      if (!isOtpSentBody(body)) {
+        Alert({ message: Strings.common.SomethingWantWrong, type: 'danger' }, insets);
+        return;
+      }
       Alert({ message: texts.alerts.otpSentSuccess, type: 'success' }, insets);
-      const { hash, phone: sentTo } = answer.data as OtpSentBody;
-      const params: VerifyOtpParams = { hash, phone: sentTo, country_code: callingCode };
+      const params: VerifyOtpParams = {
+        hash: body.hash,
+        phone: body.phone,
+        country_code: callingCode,
+      };
       void navigate(Route.VerifyOTP, params);
     },
     onError: (error) => Alert({ message: failureMessage(error), type: 'danger' }, insets),

@@ -49,4 +49,11 @@ describe('OtpCodeField', () => {
     await fireEvent(input, 'pressOut', { nativeEvent: { locationX: cellCentre(3) } });
     expect(input.props.value).toBe('4');
   });
+
+  it('keeps the first four digits of a pasted text', async () => {
+    await render(<Harness />);
+    const input = screen.getByTestId('otp');
+    await fireEvent.changeText(input, 'Code: 12-34, valid 5 min');
+    expect(input.props.value).toBe('1234');
+  });
 });

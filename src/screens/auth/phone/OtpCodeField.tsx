@@ -66,6 +66,7 @@ export function OtpCodeField({
   const focusedCell = focused ? Math.min(value.length, cellCount - 1) : -1;
   const cursorShown = useBlink(focused && value.length < cellCount);
 
+  // No length limit on the input itself: a pasted "12-34" still gives its four digits.
   const handleChange = (text: string) => {
     const code = text.replace(/[^0-9]/g, '').slice(0, cellCount);
     onChangeText(code);
@@ -106,7 +107,6 @@ export function OtpCodeField({
         onBlur={() => setFocused(false)}
         onPressOut={handlePress}
         keyboardType="number-pad"
-        maxLength={cellCount}
         textContentType="oneTimeCode"
         autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
         autoFocus={autoFocus}

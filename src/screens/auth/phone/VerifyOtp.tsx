@@ -5,7 +5,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AuthApi, type OtpSentBody, type VerifyOtpRequest } from '../../../api/AuthApi';
+import { AuthApi, isOtpSentBody, type VerifyOtpRequest } from '../../../api/AuthApi';
 import { AuthMutationKeys } from '../../../api/authKeys';
 import { completeSignIn } from '../../../api/completeSignIn';
 import { deviceHeaders } from '../../../api/deviceHeaders';
@@ -39,10 +39,6 @@ const OTP_LENGTH = 4;
 const MAX_RESENDS = 2;
 const GRADIENT_START = { x: 0, y: 1 };
 const GRADIENT_END = { x: 1, y: 0 };
-
-const isOtpSentBody = (body: unknown): body is OtpSentBody =>
-  typeof (body as Partial<OtpSentBody> | null)?.hash === 'string' &&
-  typeof (body as Partial<OtpSentBody>).phone === 'string';
 
 /** Takes the texted code, has the service check it and signs the viewer in. */
 export function VerifyOtp() {

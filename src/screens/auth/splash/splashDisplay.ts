@@ -1,5 +1,6 @@
 import { storage } from '../../../store/storage';
 import { AppStorageKeys } from '../../../store/storageKeys';
+import { isRecord } from '../../../utils/isRecord';
 
 /** How the splash looks this launch, from the settings cached by an earlier one. */
 export interface SplashDisplay {
@@ -28,10 +29,8 @@ function cachedSplashSettings(): Record<string, unknown> {
   if (!raw) return {};
   try {
     const config: unknown = JSON.parse(raw);
-    const settings = (config as { app_splesh_screen?: unknown } | null)?.app_splesh_screen;
-    return typeof settings === 'object' && settings !== null
-      ? (settings as Record<string, unknown>)
-      : {};
+    const settings = isRecord(config) ? config.app_splesh_screen : undefined;
+    return isRecord(settings) ? settings : {};
   } catch {
     return {};
   }
