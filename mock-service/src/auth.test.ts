@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startStandIn, type StandIn } from './server';
-import { call, cookieHeader, decodeJwtPayload } from './test-client';
+import { call, standInForTests, cookieHeader, decodeJwtPayload } from './test-client';
 
 const VIEWER = { email: 'viewer@zelvara.test', password: 'Password@123' };
 
-let standIn: StandIn;
-before(async () => {
-  standIn = await startStandIn({ quiet: true });
-});
-after(() => standIn.stop());
-beforeEach(async () => {
-  await call(standIn, '/__standin/reset', { method: 'POST' });
-});
+const standIn = standInForTests();
 
 const login = (creds: object = VIEWER) =>
   call(standIn, '/auth/login?provider=email', { body: creds });

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { decryptPayload, encryptPayload } from './payload';
-import { startStandIn, type StandIn } from './server';
-import { call } from './test-client';
+import { call, standInForTests } from './test-client';
 
 const PASS = 'Q4xY8wN2rT6uK1pZ9cV3bM7sL5dH0fJa';
-let standIn: StandIn;
-
-before(async () => {
-  standIn = await startStandIn({ quiet: true, payloadPassphrase: PASS });
-});
-after(() => standIn.stop());
-beforeEach(() => call(standIn, '/__standin/reset', { method: 'POST' }));
+const standIn = standInForTests({ payloadPassphrase: PASS });
 
 const hasOpenssl = (() => {
   try {

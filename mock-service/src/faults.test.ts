@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { LoggedRequest } from './request-log';
-import { startStandIn, type StandIn } from './server';
-import { call } from './test-client';
+import { call, standInForTests } from './test-client';
 
-let standIn: StandIn;
-before(async () => {
-  standIn = await startStandIn({ quiet: true });
-});
-after(() => standIn.stop());
-beforeEach(async () => {
-  await call(standIn, '/__standin/reset', { method: 'POST' });
-});
+const standIn = standInForTests();
 
 const inject = async (fault: object) => {
   const res = await call(standIn, '/__standin/faults', { body: fault });

@@ -1,9 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { OTP_TTL_MS, OtpStore } from './otp';
-import { startStandIn, type StandIn } from './server';
-import { call, cookieHeader, decodeJwtPayload, type TestResponse } from './test-client';
+import {
+  call,
+  standInForTests,
+  cookieHeader,
+  decodeJwtPayload,
+  type TestResponse,
+} from './test-client';
 
 const VERA_PHONE = '9876500001';
 const DEVICE = { 'x-user-device-id': 'dev-1', 'x-user-browser': 'Chrome', 'x-user-os': 'Android' };
@@ -19,14 +24,7 @@ interface Profile {
   sessions: { id: string; deviceInfo: { name: string } }[];
 }
 
-let standIn: StandIn;
-before(async () => {
-  standIn = await startStandIn({ quiet: true });
-});
-after(() => standIn.stop());
-beforeEach(async () => {
-  await call(standIn, '/__standin/reset', { method: 'POST' });
-});
+const standIn = standInForTests();
 
 /** The session id a sign-in's cookies belong to. */
 function sessionOf(cookies: string[]): string {

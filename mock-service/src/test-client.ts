@@ -1,6 +1,8 @@
 import https from 'node:https';
 
-import type { StandIn } from './server';
+import { after, before, beforeEach } from 'node:test';
+
+import { startStandIn, type StandIn, type StandInOptions } from './server';
 
 export interface TestResponse {
   status: number;
@@ -74,4 +76,25 @@ export function decodeJwtPayload(token: string): Record<string, unknown> {
     string,
     unknown
   >;
+}
+
+/**
+ * A quiet stand-in for one test file: started before its tests, stopped after them, and
+ * reset before each one.
+ */
+export function standInForTests(options: StandInOptions = {}): StandIn {
+  let current: StandIn | undefined;
+  before(async () => {
+    current = await startStandIn({ quiet: true, ...options });
+  });
+  after(() => current?.stop());
+  beforeEach(async () => {
+    await call(current!, '/__standin/reset', { method: 'POST' });
+  });
+  return new Proxy({} as StandIn, {
+    get: (_target, key) => {
+      if (!current) throw new Error('The stand-in starts before the first test');
+      return current[key as keyof StandIn];
+    },
+  });
 }

@@ -1,5 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +6,7 @@ import { getAppSpleshSettingsFromServer } from '../../../api/AppSettingsApi';
 import { useAuthMethods } from '../../../api/useAuthMethods';
 import { CustomSafeAreaView } from '../../../components/CustomSafeAreaView';
 import { Logo } from '../../../components/Logo';
+import { SignInPoster } from '../../../components/SignInPoster';
 import { navigate } from '../../../navigation/NavigationService';
 import { Route, type RouteName } from '../../../navigation/Route';
 import { useSplashStore } from '../../../store/useSplashStore';
@@ -21,7 +20,6 @@ import { AuthMethodButton } from './AuthMethodButton';
 
 const POSTER_HEIGHT = Display.fullWidth / 1.25;
 const LOGO_SIZE = 125;
-const TOP_FADE = 'rgba(0,0,0,0.1)';
 
 interface MethodLook {
   title: string;
@@ -62,7 +60,6 @@ async function refreshSettings(): Promise<void> {
 /** The sign-in method chooser. */
 export function AuthProvider() {
   const { colors } = useAppTheme();
-  const poster = useSplashStore((state) => state.splash.login_poster);
   const { methods } = useAuthMethods();
   const known = methods.filter((id) => Object.hasOwn(METHODS, id));
 
@@ -75,18 +72,7 @@ export function AuthProvider() {
       {/* Edge to edge, the bar shows the frame's theme background through it. */}
       <StatusBar animated style={isBackgroundDark(colors.background) ? 'light' : 'dark'} />
       <View style={styles.poster}>
-        <Image
-          testID="auth-provider-poster"
-          source={poster ? { uri: poster } : undefined}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-        />
-        <LinearGradient
-          colors={[colors.background || TOP_FADE, TOP_FADE]}
-          start={{ x: 0, y: 1 }}
-          end={{ x: 0, y: 0 }}
-          style={StyleSheet.absoluteFill}
-        />
+        <SignInPoster testID="auth-provider-poster" />
       </View>
       <View style={styles.logo} pointerEvents="none">
         <Logo width={LOGO_SIZE} height={LOGO_SIZE} />

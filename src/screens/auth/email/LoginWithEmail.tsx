@@ -37,7 +37,7 @@ export function LoginWithEmail() {
   const login = useMutation({
     mutationKey: AuthMutationKeys.loginWithEmail,
     mutationFn: async (fields: { email: string; password: string }) =>
-      AuthApi.login({ ...fields, provider: 'email' }, { headers: { ...(await deviceHeaders()) } }),
+      AuthApi.login({ ...fields, provider: 'email' }, { headers: await deviceHeaders() }),
     // Awaited here so the button stays busy until the tabs (or the chooser) open.
     onSuccess: async (answer) => {
       Alert({ message: texts.alerts.loginSuccess, type: 'success' }, insets);

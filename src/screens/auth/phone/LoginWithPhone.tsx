@@ -65,10 +65,7 @@ export function LoginWithPhone() {
     mutationKey: AuthMutationKeys.login,
     // The calling code travels along only for the code screen's title; the service gets the number.
     mutationFn: async ({ number }: { number: string; callingCode: string }) =>
-      AuthApi.login(
-        { phone: number, provider: 'phone' },
-        { headers: { ...(await deviceHeaders()) } },
-      ),
+      AuthApi.login({ phone: number, provider: 'phone' }, { headers: await deviceHeaders() }),
     onSuccess: (answer, { callingCode }) => {
       const body: unknown = answer.data;
       // Without the code's hash there is nothing the code screen could verify.

@@ -57,7 +57,7 @@ export function VerifyOtp() {
   const verify = useMutation({
     mutationKey: AuthMutationKeys.verifyOtp,
     mutationFn: async (body: VerifyOtpRequest) =>
-      AuthApi.verifyOTP(body, { headers: { ...(await deviceHeaders()) } }),
+      AuthApi.verifyOTP(body, { headers: await deviceHeaders() }),
     // Awaited so the badge keeps spinning until the tabs (or the chooser) open.
     onSuccess: async (answer) => {
       Alert({ message: texts.alerts.loginSuccess, type: 'success' }, insets);
