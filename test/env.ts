@@ -15,5 +15,9 @@ export function readEnvFile(file: string): Record<string, string> {
 
 export const standInEnvFile = path.join(__dirname, '..', 'config', 'standin.env');
 
-/** Each Jest worker gets its own stand-in port, so tests in parallel never share state. */
-export const workerPort = (): number => 9500 + Number(process.env.JEST_WORKER_ID ?? '1');
+/**
+ * Each Jest worker gets its own stand-in port, so tests in parallel never share state;
+ * TEST_PORT_BASE moves the whole range (default 9500).
+ */
+export const workerPort = (): number =>
+  Number(process.env.TEST_PORT_BASE ?? 9500) + Number(process.env.JEST_WORKER_ID ?? '1');
