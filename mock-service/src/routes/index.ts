@@ -1,4 +1,8 @@
 import { RouteRegistry } from '../router';
+import { adRoutes } from './ads';
+import { contentRoutes } from './content';
+import { contentMediaRoutes } from './contentMedia';
+import { reportRoutes } from './reports';
 import { authRoutes } from './auth';
 import { configRoutes } from './config';
 import { controlRoutes } from './control';
@@ -19,5 +23,9 @@ export function buildRoutes(): RouteRegistry {
     ...configRoutes,
     ...splashMediaRoutes,
     ...mediaRoutes,
+    ...contentRoutes,
+    ...adRoutes,
+    ...reportRoutes,
+    ...contentMediaRoutes,
   );
 }
