@@ -1,0 +1,2 @@
+// Stand-in for the content record module until it lands in ../content; switch imports then.
+export * from './record';
