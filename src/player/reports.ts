@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { AnalyticsHttp, type ReportPlatform } from '../api/analytics/AnalyticsHttp';
 import { HistoryApi, type HistoryWriteEntry } from '../api/history-local/HistoryApi';
+import { queryClient } from '../app/queryClient';
 import { storageAdapter } from '../store/storage';
 import { AppStorageKeys } from '../store/storageKeys';
 import { useVideoPlayerStore } from '../store/useVideoPlayerStore';
@@ -100,7 +101,10 @@ export function updateHistory(): void {
     };
     if (track.episodeNumber) entry.episode_number = track.episodeNumber;
     if (track.seasonNumber) entry.season_number = track.seasonNumber;
-    HistoryApi.update(entry).catch(ignore);
+    HistoryApi.update(entry)
+      // The title's entry on the details screen and the continue-watching row now lag behind.
+      .then(() => queryClient.invalidateQueries({ queryKey: ['getHistory'] }))
+      .catch(ignore);
   } catch {
     // A report that cannot be built is not sent.
   }

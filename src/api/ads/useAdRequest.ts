@@ -1,0 +1,33 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { useAdStore } from '../../store/useAdStore';
+import { AdsApi } from './AdsApi';
+import { adKeys } from './keys';
+import { firstAd } from './schemas';
+
+/**
+ * Asks for an ad once the viewer is known not to subscribe, and hands it to the ad store.
+ * A subscriber never gets one: no request while the profile loads or for a subscriber, and
+ * an ad stored earlier is dropped once the profile shows a subscription.
+ */
+export function useAdRequest(isSubscribed: boolean | undefined) {
+  const setAds = useAdStore((s) => s.setAds);
+  const query = useQuery({
+    queryKey: adKeys.request,
+    queryFn: async () => firstAd((await AdsApi.get()).data),
+    enabled: isSubscribed === false,
+  });
+  const ad = isSubscribed === false ? query.data : undefined;
+
+  useEffect(() => {
+    if (isSubscribed === true) setAds(null);
+  }, [isSubscribed, setAds]);
+
+  useEffect(() => {
+    // No ad in the answer leaves an earlier one in place.
+    if (ad) setAds(ad);
+  }, [ad, setAds]);
+
+  return query;
+}
