@@ -3,11 +3,12 @@ import * as v from 'valibot';
 import { optionalField, parseAnswer, recordsOf, text } from '../content-local/lenient';
 import { ContentItemSchema, type ContentItem } from '../content-local/record';
 
-const ContentAnswerSchema = v.object({ data: optionalField(recordsOf(ContentItemSchema)) });
+const ContentAnswerSchema = v.object({ data: v.optional(recordsOf(ContentItemSchema)) });
 
 /**
  * The title of a details answer: the first element of `data`, null when the list is
- * missing or empty. A body that is not a record is a service error.
+ * missing or empty. A body that is not a record, or a `data` that is not a list, is a
+ * service error.
  */
 export function titleOfAnswer(body: unknown): ContentItem | null {
   return parseAnswer(ContentAnswerSchema, body, 'content').data?.[0] ?? null;

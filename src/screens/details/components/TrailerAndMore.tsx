@@ -26,8 +26,10 @@ export function TrailerAndMore({ thumbnail, onPress }: TrailerAndMoreProps) {
           style={[styles.tile, { backgroundColor: theme.colors.surfaceVariant }]}
           contentFit="cover"
         />
-        <View style={styles.play} pointerEvents="none">
-          <Ionicons name="play-circle" size={scale(30)} color="white" />
+        <View style={styles.overlay} pointerEvents="none">
+          <View style={styles.badge}>
+            <Ionicons name="play" size={scale(16)} color="white" style={styles.icon} />
+          </View>
         </View>
       </Pressable>
     </View>
@@ -38,11 +40,21 @@ const styles = StyleSheet.create({
   box: { marginTop: scale(16), paddingHorizontal: scale(12) },
   heading: { fontSize: responsiveFontSize(16), fontWeight: '600', marginBottom: scale(8) },
   tile: { width: scale(150), aspectRatio: 16 / 9, borderRadius: scale(5) },
-  play: {
+  overlay: {
     position: 'absolute',
     width: scale(150),
     aspectRatio: 16 / 9,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  badge: {
+    width: scale(34),
+    height: scale(34),
+    borderRadius: scale(17),
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The triangle's visual centre sits right of its box's.
+  icon: { marginLeft: scale(2) },
 });
