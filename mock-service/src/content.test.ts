@@ -57,6 +57,16 @@ describe('buy-or-rent status and ads', () => {
     assert.equal((await call(standIn, path)).status, 401);
   });
 
+  it("lists the viewer's purchases as title records", async () => {
+    const res = await call(standIn, '/content/buy-or-rent', { headers: await signedIn() });
+    const { data } = res.json<{ data: { content_id: { _id: string; poster: string } }[] }>();
+    assert.deepEqual(
+      data.map((p) => p.content_id._id),
+      ['6670d0000000000000000004'],
+    );
+    assert.match(data[0].content_id.poster, /^https:\/\/127\.0\.0\.1:\d+\/media\/posters\//);
+  });
+
   it('serves an ad whose video the stand-in plays', async () => {
     const res = await call(standIn, '/api/ads/request', { headers: await signedIn() });
     const [ad] = res.json<{ data: { adsSource: string; isSkippable: boolean }[] }>().data;

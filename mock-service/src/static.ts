@@ -12,6 +12,7 @@ export const API_PREFIXES = [
   '/settings',
   '/api',
   '/categories',
+  '/content',
   '/views',
   '/watch-time',
   '/subscriptions',

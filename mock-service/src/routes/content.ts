@@ -54,4 +54,21 @@ export const contentRoutes: Route[] = [
       return { body: { message: 'No content found' } };
     },
   },
+  {
+    // The titles the signed-in viewer bought or rented, newest purchase first.
+    method: 'GET',
+    path: '/content/buy-or-rent',
+    auth: true,
+    handle: (ctx) => {
+      const { titles, purchases } = contentFixtures();
+      const owned = purchases[ctx.auth!.user.email.toLowerCase()] ?? [];
+      const data = [...owned].reverse().flatMap((id) => {
+        const title = titles.find((t) => t._id === id);
+        if (!title) return [];
+        const { _id, slug, name, poster, thumbnail, type } = title;
+        return [{ content_id: { _id, slug, name, poster, thumbnail, type } }];
+      });
+      return { body: { data: withOrigin(data, originOf(ctx)) } };
+    },
+  },
 ];
