@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { AnalyticsHttp } from '../api/analytics/AnalyticsHttp';
 import { HistoryApi } from '../api/history-local/HistoryApi';
 import { storageAdapter } from '../store/storage';
@@ -38,6 +40,11 @@ const episode: PlayerTrack = {
   skipIntroTimestamp: { start: 1, end: 3 },
   nextEpisodeTimestamp: 8,
 };
+
+// The store's own listener, registered when it was created.
+const storeAppStateListeners = (AppState.addEventListener as jest.Mock).mock.calls.map(
+  ([, listener]) => listener as (state: string) => void,
+);
 
 /** Every report in the order it went out, by its endpoint. */
 let sent: { to: string; body: unknown }[];
@@ -274,6 +281,14 @@ describe('a playback that outlived the app', () => {
     for (let i = 0; i < 40; i++) recordProgress({ currentTime: 10 + i / 4 });
     jest.advanceTimersByTime(5000);
     expect(playerWrites()).toHaveLength(2);
+
+    // Going to the background writes a waiting change at once.
+    store().setPlayBackRate(1, null);
+    store().setResizeMode('cover');
+    expect(playerWrites()).toHaveLength(3);
+    for (const listener of storeAppStateListeners) listener('background');
+    expect(playerWrites()).toHaveLength(4);
+    expect(JSON.parse(playerWrites()[3]).state).toMatchObject({ resizeMode: 'cover' });
   });
 });
 

@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -164,3 +165,8 @@ export const useVideoPlayerStore = create<VideoPlayerState>()(
     },
   ),
 );
+
+// The system may stop a backgrounded app without notice: what waits for its write goes now.
+AppState.addEventListener('change', (state) => {
+  if (state !== 'active') videoPlayerStorage.flush();
+});
