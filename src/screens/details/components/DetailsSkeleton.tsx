@@ -73,7 +73,8 @@ export function DetailsSkeleton({ height }: DetailsSkeletonProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.primary },
-  header: { width: Display.fullWidth },
+  // The header is a dimmer block than the spots on it, so they stand out.
+  header: { width: Display.fullWidth, backgroundColor: 'rgba(161,161,161,0.3)' },
   centre: { position: 'absolute', alignSelf: 'center', top: '40%' },
   titleRow: {
     position: 'absolute',
