@@ -21,6 +21,7 @@ node --import tsx --test mock-service/src/*.test.ts
 
 step "browser tests"
 bash scripts/ensure-chromium.sh
-E2E_PORT="${E2E_PORT:-9443}"
+# The web build has the stand-in's port baked in: a free one unless E2E_PORT names one.
+E2E_PORT="${E2E_PORT:-$(node scripts/free-port.js)}"
 bash scripts/build-web.sh "$E2E_PORT" .tmp/e2e-web
 E2E_PORT="$E2E_PORT" E2E_WEB_DIR=.tmp/e2e-web node --import tsx --test --test-concurrency=1 e2e/*.e2e.ts
