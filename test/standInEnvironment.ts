@@ -1,5 +1,8 @@
 import type { TestEnvironment as NodeEnvironment } from 'jest-environment-node';
+import { mkdtempSync, rmSync } from 'node:fs';
 import https from 'node:https';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import tls from 'node:tls';
 
 import { startStandIn, type StandIn } from '../mock-service/src/server';
@@ -18,6 +21,7 @@ const PresetEnvironment: typeof NodeEnvironment = require(
  */
 export default class StandInEnvironment extends PresetEnvironment {
   private standIn?: StandIn;
+  private filesDir?: string;
 
   override async setup(): Promise<void> {
     await super.setup();
@@ -39,6 +43,9 @@ export default class StandInEnvironment extends PresetEnvironment {
       fingerprintKey: standIn.fingerprintKey,
     };
     this.global[STAND_IN_GLOBAL] = shared;
+    // The device's files (test/fileSystemMock.ts) live in a folder of this file's own.
+    this.filesDir = mkdtempSync(path.join(tmpdir(), 'zelvara-jest-files-'));
+    env.ZELVARA_TEST_FILES_DIR = this.filesDir;
     // Node's own modules are shared with the test file: its HTTPS requests trust the
     // stand-in's fresh certificate.
     https.globalAgent.options.ca = [...tls.rootCertificates, standIn.caPem];
@@ -48,6 +55,7 @@ export default class StandInEnvironment extends PresetEnvironment {
     try {
       await this.standIn?.stop();
     } finally {
+      if (this.filesDir) rmSync(this.filesDir, { recursive: true, force: true });
       await super.teardown();
     }
   }
