@@ -1,6 +1,8 @@
 /** Unit and integration tests of the app, run under the phone preset. */
 module.exports = {
   preset: 'jest-expo',
+  // The preset's environment, with a stand-in on a free port for every test file.
+  testEnvironment: '<rootDir>/test/standInEnvironment.ts',
   setupFiles: ['<rootDir>/test/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns: [

@@ -21,6 +21,10 @@ node --import tsx --test mock-service/src/*.test.ts
 
 step "browser tests"
 bash scripts/ensure-chromium.sh
-E2E_PORT="${E2E_PORT:-9443}"
-bash scripts/build-web.sh "$E2E_PORT" .tmp/e2e-web
-E2E_PORT="$E2E_PORT" E2E_WEB_DIR=.tmp/e2e-web node --import tsx --test --test-concurrency=1 e2e/*.e2e.ts
+# The web build has the stand-in's port baked in: a free one unless E2E_PORT names one.
+E2E_PORT="${E2E_PORT:-$(node scripts/free-port.js)}"
+# A build folder of this run's own, so a second run in the same checkout keeps to its own.
+WEB_DIR=".tmp/e2e-web-$E2E_PORT"
+trap 'rm -rf "$WEB_DIR"' EXIT
+bash scripts/build-web.sh "$E2E_PORT" "$WEB_DIR"
+E2E_PORT="$E2E_PORT" E2E_WEB_DIR="$WEB_DIR" node --import tsx --test --test-concurrency=1 e2e/*.e2e.ts

@@ -87,7 +87,10 @@ describe('request log and reset', () => {
     assert.equal(entry.path, '/auth/login');
     assert.deepEqual(entry.query, { provider: 'email', x: ['1', '2'] });
     assert.equal(entry.headers['x-platform'], 'web');
-    assert.deepEqual(entry.body, { email: 'viewer@zelvara.test', password: 'bad' });
+    assert.deepEqual(entry.body, {
+      email: 'viewer@zelvara.test',
+      password: standIn.fingerprint('bad'),
+    });
     assert.ok(!Number.isNaN(Date.parse(entry.at)));
 
     await inject({ path: '/api/echo', status: 418 });

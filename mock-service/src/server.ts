@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { resolveAuth } from './auth';
 import { makeCertificate } from './cert';
-import { answerPreflight, applyCors, isPreflight } from './cors';
+import { answerPreflight, applyCors, corsPolicy, isPreflight, type CorsPolicy } from './cors';
 import { DEFAULT_DATA_DIR, loadFixtures } from './data';
 import type { Fault } from './faults';
 import {
@@ -41,6 +41,11 @@ export interface StandInOptions {
   refreshTtlSeconds?: number;
   /** Pass phrase of the encrypted configuration payloads; the app build's by default. */
   payloadPassphrase?: string;
+  /**
+   * Browser origins allowed to call the API with credentials besides the stand-in's own
+   * (https://localhost:<port> and https://127.0.0.1:<port>). The control API allows none.
+   */
+  corsOrigins?: string[];
 }
 
 export interface StandIn {
@@ -49,6 +54,10 @@ export interface StandIn {
   port: number;
   /** The self-signed certificate, PEM; trust it as a CA to talk to the stand-in. */
   caPem: string;
+  /** How the request log shows a secret value (a password, a token, a cookie's value). */
+  fingerprint(value: unknown): string;
+  /** The key of those fingerprints, hex, for `fingerprintWith` in another process. */
+  fingerprintKey: string;
   stop(): Promise<void>;
 }
 
@@ -78,6 +87,8 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   const routes = buildRoutes();
   const staticDir = opts.staticDir ? path.resolve(opts.staticDir) : undefined;
   const { key, cert } = await makeCertificate();
+  // Set once the port is known, before the first request can arrive.
+  let cors: CorsPolicy = corsPolicy(opts.port ?? 0, opts.corsOrigins);
 
   const server = https.createServer({ key, cert }, (req, res) => {
     const started = Date.now();
@@ -87,7 +98,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
         console.log(`${req.method} ${req.url} ${outcome} ${Date.now() - started}ms`);
       });
     }
-    handle(req, res, state, routes, staticDir).catch((err: unknown) => {
+    handle(req, res, state, routes, staticDir, cors).catch((err: unknown) => {
       if (res.headersSent) {
         res.destroy();
         return;
@@ -101,7 +112,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   });
   // The stand-in should not keep idle keep-alive sockets open past a test.
   server.keepAliveTimeout = 2000;
-  const sockets = attachSockets(server, state);
+  const sockets = attachSockets(server, state, (origin) => cors.allows(origin));
 
   await new Promise<void>((resolve, reject) => {
     const onError = (err: Error) => reject(err);
@@ -113,12 +124,15 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   });
 
   const { port } = server.address() as AddressInfo;
+  cors = corsPolicy(port, opts.corsOrigins);
   const urlHost = host === '::1' ? '[::1]' : host;
   let stopping: Promise<void> | undefined;
   return {
     url: `https://${urlHost}:${port}`,
     port,
     caPem: cert,
+    fingerprint: (value) => state.log.fingerprint(value),
+    fingerprintKey: state.log.fingerprintKey,
     stop() {
       stopping ??= sockets.close();
       return stopping;
@@ -132,6 +146,7 @@ async function handle(
   state: StandInState,
   routes: RouteRegistry,
   staticDir: string | undefined,
+  cors: CorsPolicy,
 ): Promise<void> {
   const rawUrl = req.url ?? '/';
   let url: URL;
@@ -145,7 +160,18 @@ async function handle(
   const pathname = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname;
   const isControl = pathname.startsWith(CONTROL_PREFIX);
 
-  applyCors(req, res);
+  if (isControl) {
+    // Tests drive the control API from outside a browser; a page of another origin must not
+    // reach it, and none gets a CORS header for it.
+    const origin = req.headers.origin;
+    if (origin !== undefined && !cors.allows(origin)) {
+      req.resume();
+      sendError(res, 403, 'The control API takes no cross-origin requests');
+      return;
+    }
+  } else {
+    applyCors(req, res, cors);
+  }
 
   const rawBody = await readRawBody(req);
   let body: unknown;
@@ -172,7 +198,8 @@ async function handle(
   }
 
   if (isPreflight(req)) {
-    answerPreflight(res);
+    if (isControl) sendError(res, 403, 'The control API takes no cross-origin requests');
+    else answerPreflight(req, res, cors);
     return;
   }
   if (bodyError) throw bodyError;

@@ -41,15 +41,17 @@ describe('socket.io', () => {
     assert.deepEqual(await counts(), { connected: 0, total: 1 });
   });
 
-  it('answers a credentialed polling handshake for the requesting origin, beside the API', async () => {
-    const origin = 'http://localhost:8081';
-    const handshake = await call(standIn, '/socket.io/?EIO=4&transport=polling', {
-      headers: { origin },
-    });
-    assert.equal(handshake.status, 200);
-    assert.match(handshake.text, /"sid"/);
-    assert.equal(handshake.headers['access-control-allow-origin'], origin);
-    assert.equal(handshake.headers['access-control-allow-credentials'], 'true');
+  it('answers a credentialed polling handshake for its own origin only, beside the API', async () => {
+    const handshake = (origin: string) =>
+      call(standIn, '/socket.io/?EIO=4&transport=polling', { headers: { origin } });
+    const origin = `https://localhost:${standIn.port}`;
+    const own = await handshake(origin);
+    assert.equal(own.status, 200);
+    assert.match(own.text, /"sid"/);
+    assert.equal(own.headers['access-control-allow-origin'], origin);
+    assert.equal(own.headers['access-control-allow-credentials'], 'true');
+    const foreign = await handshake('https://evil.test');
+    assert.equal(foreign.headers['access-control-allow-origin'], undefined);
     assert.equal((await call(standIn, '/api/echo')).status, 200);
   });
 

@@ -14,7 +14,11 @@ export interface SocketHub {
  * The service's socket.io endpoint on the same HTTPS server. It takes only /socket.io/
  * requests and upgrades; every other request still reaches the stand-in's own handler.
  */
-export function attachSockets(server: HttpsServer, state: StandInState): SocketHub {
+export function attachSockets(
+  server: HttpsServer,
+  state: StandInState,
+  allowsOrigin: (origin: string | undefined) => boolean,
+): SocketHub {
   // Upgraded connections leave the HTTP server's bookkeeping, so closeAllConnections()
   // cannot reach them; they are tracked here to be torn down on close.
   const raw = new Set<NetSocket>();
@@ -26,8 +30,11 @@ export function attachSockets(server: HttpsServer, state: StandInState): SocketH
   const io = new SocketServer(server, {
     serveClient: false,
     transports: ['polling', 'websocket'],
-    // The requesting origin is echoed: "*" is not allowed with credentials.
-    cors: { origin: true, credentials: true },
+    // An allowed origin is echoed ("*" is not allowed with credentials); others get no CORS.
+    cors: {
+      origin: (origin, callback) => callback(null, allowsOrigin(origin) ? origin : false),
+      credentials: true,
+    },
   });
 
   io.on('connection', (socket) => {

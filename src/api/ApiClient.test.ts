@@ -97,8 +97,8 @@ describe('refresh and retry on 401', () => {
     expect(refreshes[0].headers.cookie).toContain('refreshToken=');
     const attempts = await service.requests('/api/protected/echo');
     expect(attempts.map((r) => r.headers.authorization)).toEqual([
-      `Bearer ${before.accessToken}`,
-      `Bearer ${after.accessToken}`,
+      `Bearer ${service.fingerprint(before.accessToken)}`,
+      `Bearer ${service.fingerprint(after.accessToken)}`,
     ]);
     expect(reset).not.toHaveBeenCalled();
   });
@@ -123,7 +123,7 @@ describe('refresh and retry on 401', () => {
     expect(await service.requests('/auth/refresh')).toHaveLength(1);
     const retried = (await service.requests('/api/protected/echo')).slice(3);
     expect(retried.map((r) => r.headers.authorization)).toEqual(
-      Array(3).fill(`Bearer ${readSessionTokens().accessToken}`),
+      Array(3).fill(`Bearer ${service.fingerprint(readSessionTokens().accessToken)}`),
     );
     expect(readSessionTokens().accessToken).not.toBe(before.accessToken);
   });

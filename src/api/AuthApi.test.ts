@@ -34,7 +34,7 @@ describe('request shapes', () => {
     expect(answer.headers['set-cookie']).toBeDefined();
     const sent = await lastRequest('/auth/login');
     expect(sent.query).toEqual({ provider: 'email' });
-    expect(sent.body).toEqual(viewer);
+    expect(sent.body).toEqual({ ...viewer, password: service.fingerprint(viewer.password) });
     expect(sent.headers).toMatchObject({
       'x-user-device-id': 'test-ios-vendor-id',
       'x-user-browser': 'Test Phone',
@@ -60,7 +60,7 @@ describe('request shapes', () => {
     await AuthApi.qrVerify(extra).catch(ignore);
     expect((await lastRequest('/auth/login/qr/verify')).body).toEqual({
       device_id: 'tv-1',
-      token: 't',
+      token: service.fingerprint('t'),
     });
     await AuthApi.removeOwnSession('s-1').catch(ignore);
     const removal = await lastRequest('/auth/self/remove-session');
@@ -85,7 +85,7 @@ describe('refreshToken', () => {
 
     const sent = await lastRequest('/auth/refresh');
     expect(sent.body).toEqual({});
-    expect(sent.headers.refreshtoken).toBe(tokens.refreshToken);
+    expect(sent.headers.refreshtoken).toBe(service.fingerprint(tokens.refreshToken));
     const stored = readSessionTokens();
     expect(access).toBe(stored.accessToken);
     expect(stored.refreshToken).not.toBe(tokens.refreshToken);

@@ -40,7 +40,10 @@ describe('LoginWithEmail', () => {
 
     const [request] = await standIn.requests('/auth/login');
     expect(request.query).toEqual({ provider: 'email' });
-    expect(request.body).toEqual({ email: ' viewer@zelvara.test', password: 'Password@123' });
+    expect(request.body).toEqual({
+      email: ' viewer@zelvara.test',
+      password: standIn.fingerprint('Password@123'),
+    });
     expect(request.headers).toMatchObject({
       'x-user-device-id': expect.stringMatching(/.+/),
       'x-user-browser': 'Test Phone',

@@ -44,7 +44,7 @@ describe('Register', () => {
     expect(request.body).toEqual({
       name: 'ab ',
       email: 'newcomer@zelvara.test',
-      password: 'Password@123',
+      password: standIn.fingerprint('Password@123'),
     });
     for (const header of ['x-user-device-id', 'x-user-browser', 'x-user-os']) {
       expect(request.headers).not.toHaveProperty(header);

@@ -59,7 +59,12 @@ describe('VerifyOtp', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(Route.TabBar));
 
     const [request] = await logged('/auth/verify-otp');
-    expect(request.body).toEqual({ hash: issued.hash, phone: PHONE, otp });
+    // The log keeps the code as a fingerprint, which tells the number 427 from the text.
+    expect(request.body).toEqual({
+      hash: issued.hash,
+      phone: PHONE,
+      otp: standIn.fingerprint(otp),
+    });
     expect(request.headers['x-user-device-id']).toBe((await deviceHeaders())['x-user-device-id']);
     expect(tokenStorage.getString(TokenKeys.accessToken)).toBeTruthy();
   });
