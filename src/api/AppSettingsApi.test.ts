@@ -23,6 +23,9 @@ let origin: string;
 const SPLASH_PATH = '/media/splash/splash.png';
 const docs = () => deviceFiles.documentsDirectory();
 const filePath = (uri: string) => uri.replace(/^file:\/\//, '');
+/** A media file of the documents folder with the extension; each download gets its own name. */
+const mediaFile = (extension: string) =>
+  expect.stringMatching(new RegExp(`^${docs()}/splesh_logo-[a-z0-9]+\\.${extension}$`));
 
 beforeAll(async () => {
   service = await startTestStandIn();
@@ -31,6 +34,8 @@ beforeAll(async () => {
 });
 afterAll(() => service.stop());
 beforeEach(async () => {
+  // Downloads a test left running finish before the next one starts.
+  await settle();
   await service.reset();
   storage.clearAll();
   clearDocuments();
@@ -53,14 +58,15 @@ describe('first launch', () => {
   it('stores the settings at once and the media file once it has downloaded', async () => {
     const record = await getAppSpleshSettingsFromServer({ autoDownload: true });
 
-    // The caller gets the record as the service sent it.
-    expect(record).toEqual(settings);
-    const target = `${docs()}/splesh_logo.png`;
-    expect(storedConfig().app_splesh_screen).toEqual({
-      ...(settings.app_splesh_screen as object),
-      source: target,
+    // The caller gets the settings the store holds.
+    const target = useSplashStore.getState().spleshLogoLocal as string;
+    expect(target).toEqual(mediaFile('png'));
+    expect(record).toEqual(storedConfig());
+    expect(useSplashStore.getState().splash).toEqual(record);
+    expect(storedConfig()).toEqual({
+      ...settings,
+      app_splesh_screen: { ...(settings.app_splesh_screen as object), source: target },
     });
-    expect(useSplashStore.getState().spleshLogoLocal).toBe(target);
     expect(CryptoHelper.decrypt(stored(Keys.appConfig) as string)).toEqual(settings);
 
     await settle();
@@ -82,7 +88,7 @@ describe('first launch', () => {
     expect(storedConfig()).toEqual({
       _id: 'cfg',
       app_splesh_screen: {
-        source: `${docs()}/splesh_logo.mp4`,
+        source: mediaFile('mp4'),
         width: 100,
         height: 100,
         screenTime: 5,
@@ -96,7 +102,113 @@ describe('first launch', () => {
   });
 });
 
+describe('values of another type', () => {
+  it('count as missing and take their defaults; the splash stays at most ten seconds', async () => {
+    const source = `${origin}${SPLASH_PATH}`;
+    await service.configure({
+      appSettings: {
+        _id: 5,
+        logo: 42,
+        login_poster: { uri: 'https://cdn.test/poster.png' },
+        app_splesh_screen: {
+          source,
+          width: '300',
+          height: -20,
+          screenTime: 60,
+          fullscreen: 'yes',
+          resizeMode: 7,
+          type: ['video'],
+          backgroundTransparent: 1,
+          backgroundColor: {},
+        },
+      },
+    });
+    const record = await getAppSpleshSettingsFromServer();
+    const expected = {
+      _id: '',
+      app_splesh_screen: {
+        source: mediaFile('png'),
+        width: 100,
+        height: 100,
+        screenTime: 10,
+        fullscreen: false,
+        resizeMode: 'cover',
+        type: 'image',
+        backgroundTransparent: false,
+        backgroundColor: '#000000',
+      },
+    };
+    expect(storedConfig()).toEqual(expected);
+    expect(record).toEqual(expected);
+    expect(useSplashStore.getState().splash).toEqual(expected);
+    expect(useSplashStore.getState().splash.login_poster).toBeUndefined();
+  });
+});
+
+describe('the media file name', () => {
+  it.each([
+    ['a path behind the dot', '/media/splash/splash.png/../../../escape'],
+    ['a query with a slash', '/media/splash/splash.png?x=/../../escape'],
+  ])('stays in the documents folder for an address with %s', async (_case, path) => {
+    await service.configure({
+      appSettings: { ...settings, app_splesh_screen: { source: `${origin}${path}` } },
+    });
+    await getAppSpleshSettingsFromServer();
+    await settle();
+    expect(storedConfig().app_splesh_screen.source).toEqual(mediaFile('png'));
+    expect(useSplashStore.getState().spleshLogoLocal).toEqual(mediaFile('png'));
+    const inUse = stored(Keys.spleshLogo);
+    if (inUse !== undefined) expect(inUse).toEqual(mediaFile('png'));
+  });
+});
+
 describe('downloads', () => {
+  it('at every moment the setting names a whole file, and a failed move changes nothing', async () => {
+    const files =
+      jest.requireMock<typeof import('../../test/fileSystemMock')>('expo-file-system/legacy');
+    const served = Buffer.from(
+      (await service.control.get(SPLASH_PATH, { responseType: 'arraybuffer' })).data,
+    );
+    const fetchedByTest = await downloads();
+    const namedFileIsWhole = () => {
+      const named = stored(Keys.spleshLogo);
+      if (named !== undefined) expect(readFileSync(filePath(named)).equals(served)).toBe(true);
+    };
+    const realDelete = files.deleteAsync;
+    const realMove = files.moveAsync;
+    jest.spyOn(files, 'deleteAsync').mockImplementation(async (...args) => {
+      namedFileIsWhole();
+      await realDelete(...args);
+      namedFileIsWhole();
+    });
+    const move = jest.spyOn(files, 'moveAsync').mockImplementation(async (...args) => {
+      namedFileIsWhole();
+      await realMove(...args);
+      namedFileIsWhole();
+    });
+
+    await getAppSpleshSettingsFromServer();
+    await settle();
+    const first = stored(Keys.spleshLogo)!;
+    namedFileIsWhole();
+
+    // A refresh download whose file cannot be put in place leaves the file in use alone.
+    storage.set(Keys.lastDownloadTime, String(Date.now() - 11 * 60_000));
+    move.mockRejectedValueOnce(new Error('disk full'));
+    await getAppSpleshSettingsFromServer();
+    await settle();
+    expect(stored(Keys.spleshLogo)).toBe(first);
+    namedFileIsWhole();
+
+    // The next one succeeds: the new file takes over, then the old one goes.
+    await getAppSpleshSettingsFromServer();
+    await settle();
+    expect(stored(Keys.spleshLogo)).not.toBe(first);
+    namedFileIsWhole();
+    expect(await deviceFiles.exists(first)).toBe(false);
+    expect((await downloads()) - fetchedByTest).toBe(3);
+  });
+
   it('stores nothing of a download answered 404, and tries again on the next call', async () => {
     await service.fault({ path: SPLASH_PATH, status: 404 });
     await getAppSpleshSettingsFromServer();
@@ -104,18 +216,21 @@ describe('downloads', () => {
     for (const key of [Keys.spleshLogo, Keys.spleshLogoHash, Keys.lastDownloadTime]) {
       expect(stored(key)).toBeUndefined();
     }
-    expect(await deviceFiles.exists(`${docs()}/splesh_logo.png`)).toBe(false);
+    const target = useSplashStore.getState().spleshLogoLocal as string;
+    expect(await deviceFiles.exists(target)).toBe(false);
 
     await getAppSpleshSettingsFromServer();
     await settle();
     expect(await downloads()).toBe(2);
-    expect(stored(Keys.spleshLogo)).toBe(`${docs()}/splesh_logo.png`);
+    expect(stored(Keys.spleshLogo)).toEqual(mediaFile('png'));
+    expect(await deviceFiles.exists(stored(Keys.spleshLogo)!)).toBe(true);
   });
 
   it('keeps the file in use whole when a later download fails', async () => {
     await getAppSpleshSettingsFromServer();
     await settle();
-    const target = filePath(`${docs()}/splesh_logo.png`);
+    const inUse = stored(Keys.spleshLogo)!;
+    const target = filePath(inUse);
     const before = readFileSync(target);
 
     storage.set(Keys.lastDownloadTime, String(Date.now() - SPLASH_DOWNLOAD_INTERVAL_MS - 60_000));
@@ -123,6 +238,7 @@ describe('downloads', () => {
     await getAppSpleshSettingsFromServer();
     await settle();
     expect(await downloads()).toBe(2);
+    expect(stored(Keys.spleshLogo)).toBe(inUse);
     expect(readFileSync(target).equals(before)).toBe(true);
   });
 
@@ -130,6 +246,7 @@ describe('downloads', () => {
     await getAppSpleshSettingsFromServer();
     await settle();
     const firstConfig = stored(Keys.splashConfig);
+    const firstFile = stored(Keys.spleshLogo)!;
     const video = `${origin}/media/splash/intro.mp4`;
     await service.configure({
       appSettings: { ...settings, app_splesh_screen: { type: 'video', source: video } },
@@ -137,9 +254,9 @@ describe('downloads', () => {
 
     const record = await getAppSpleshSettingsFromServer();
     await settle();
-    expect(record?.app_splesh_screen.source).toBe(video);
+    expect(record?.app_splesh_screen.type).toBe('video');
     expect(stored(Keys.splashConfig)).toBe(firstConfig);
-    expect(useSplashStore.getState().spleshLogoLocal).toBe(`${docs()}/splesh_logo.png`);
+    expect(useSplashStore.getState().spleshLogoLocal).toBe(firstFile);
     expect(await downloads('/media/splash/intro.mp4')).toBe(0);
 
     // Eleven minutes on, the new source is downloaded and described at once.
@@ -147,10 +264,13 @@ describe('downloads', () => {
     await getAppSpleshSettingsFromServer();
     expect(storedConfig().app_splesh_screen.type).toBe('video');
     // Until the new file is in, the previous one stays the one in use.
-    expect(stored(Keys.spleshLogo)).toBe(`${docs()}/splesh_logo.png`);
+    expect(stored(Keys.spleshLogo)).toBe(firstFile);
     await settle();
-    expect(stored(Keys.spleshLogo)).toBe(`${docs()}/splesh_logo.mp4`);
+    expect(stored(Keys.spleshLogo)).toEqual(mediaFile('mp4'));
+    expect(storedConfig().app_splesh_screen.source).toBe(stored(Keys.spleshLogo));
     expect(checkHash(video)).toBe(true);
+    // The previous file is let go once the new one is in use.
+    expect(await deviceFiles.exists(firstFile)).toBe(false);
   });
 
   it('with an unchanged source, downloads again once per call after ten minutes', async () => {
@@ -179,29 +299,46 @@ describe('downloads', () => {
     await getAppSpleshSettingsFromServer();
     await settle();
     expect(await downloads()).toBe(2);
-    expect(await deviceFiles.exists(`${docs()}/splesh_logo.png`)).toBe(true);
+    expect(await deviceFiles.exists(stored(Keys.spleshLogo)!)).toBe(true);
   });
 
   it('leaves one whole file when two calls download close together', async () => {
     await Promise.all([getAppSpleshSettingsFromServer(), getAppSpleshSettingsFromServer()]);
     await settle();
-    const file = readFileSync(filePath(`${docs()}/splesh_logo.png`));
+    const file = readFileSync(filePath(stored(Keys.spleshLogo)!));
     const served = await service.control.get(SPLASH_PATH, { responseType: 'arraybuffer' });
     expect(file.equals(Buffer.from(served.data))).toBe(true);
   });
 });
 
+type Fault = Parameters<TestStandIn['fault']>[0];
+const encryptedPayload = (payload: unknown): Fault => ({
+  path: '/settings/app',
+  status: 200,
+  body: { data: CryptoHelper.encrypt(payload) },
+});
+
 describe('settings that cannot be had', () => {
-  it.each([
+  it.each<[string, Fault]>([
     ['a server error', { path: '/settings/app', status: 500 }],
     ['a broken answer', { path: '/settings/app', malformed: true }],
     ['no payload', { path: '/settings/app', status: 200, body: { data: 'plain text' } }],
     ['a dropped connection', { path: '/settings/app', drop: true }],
+    ['a body that is a list', { path: '/settings/app', status: 200, body: ['data'] }],
+    ['a payload that is a number', encryptedPayload(42)],
+    [
+      'a payload that is a list',
+      encryptedPayload([{ app_splesh_screen: { source: 'https://cdn.test/a.png' } }]),
+    ],
+    ['splash media that is a text', encryptedPayload({ app_splesh_screen: 'https://x.test/a' })],
+    ['a media source that is a number', encryptedPayload({ app_splesh_screen: { source: 7 } })],
   ])('give null on %s and leave everything as it was', async (_case, fault) => {
     storage.set(Keys.splashConfig, '{"cached":true}');
     await service.fault(fault);
     expect(await getAppSpleshSettingsFromServer()).toBeNull();
     expect(stored(Keys.splashConfig)).toBe('{"cached":true}');
+    // Nothing of an answer that cannot be read is kept as the last settings.
+    expect(stored(Keys.appConfig)).toBeUndefined();
     expect(useSplashStore.getState().splash).toBe(initialSplash);
     expect(console.log).toHaveBeenCalledWith(
       expect.objectContaining({ code: 'when_fetching_app_config' }),

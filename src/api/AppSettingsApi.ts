@@ -3,16 +3,14 @@ import CryptoJS from 'crypto-js';
 import { deviceFiles } from '../platform/files';
 import { storage } from '../store/storage';
 import { AppStorageKeys } from '../store/storageKeys';
-import {
-  useSplashStore,
-  type SplashConfig,
-  type SplashScreenSettings,
-} from '../store/useSplashStore';
-import { AppColors } from '../theme/AppColors';
+import { useSplashStore, type SplashConfig } from '../store/useSplashStore';
 import { CryptoHelper } from '../utils/CryptoHelper';
 import { getExtention } from '../utils/getExtention';
+import { isRecord } from '../utils/isRecord';
 import { queryString } from '../utils/queryString';
-import { configClient } from './configClient';
+import { AppSettingsAnswer, type AppSettings } from './AppSettingsApi.schemas';
+import { readAnswer } from './answerSchema';
+import { getConfigPayload } from './configClient';
 
 /** A new splash source is not taken again within this long of the last new-source download. */
 export const SPLASH_DOWNLOAD_INTERVAL_MS = 10 * 60 * 1000;
@@ -25,18 +23,14 @@ const FETCH_ERROR = {
   code: 'when_fetching_app_config',
 };
 
-/** The app settings as the service sends them: any field may be missing. */
-export type AppSettingsRecord = Partial<Omit<SplashConfig, 'app_splesh_screen'>> & {
-  app_splesh_screen?: Partial<SplashScreenSettings>;
-};
-
 /** Fetches and decrypts the app settings; keeps them, encrypted again, under "appConfig". */
-export async function fetchAppSplashData(): Promise<AppSettingsRecord> {
+export async function fetchAppSplashData(): Promise<AppSettings> {
   try {
-    const { data } = await configClient.get<{ data?: unknown }>(
+    const payload = await getConfigPayload(
       `/settings/app${queryString({ fields: FIELDS })}`,
+      'app settings',
     );
-    const record = CryptoHelper.decrypt<AppSettingsRecord>(data?.data as string);
+    const record = readAnswer(AppSettingsAnswer, payload, 'app settings');
     storage.set(AppStorageKeys.appConfig, CryptoHelper.encrypt(record));
     return record;
   } catch (error) {
@@ -72,31 +66,9 @@ export function splashFileExtension(source: string): string {
   return /^[a-z0-9]{1,10}$/i.test(extension) ? extension : 'png';
 }
 
-const text = (value: unknown, fallback: string): string =>
-  typeof value === 'string' && value !== '' ? value : fallback;
-const nonZero = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : fallback;
-const flag = (value: unknown): boolean => value === true;
-
 /** The settings with every default in place; the media source is the file on the device. */
-export function normaliseSplashConfig(record: AppSettingsRecord, target: string): SplashConfig {
-  const screen = record.app_splesh_screen ?? {};
-  return {
-    _id: text(record._id, ''),
-    logo: text(record.logo, '') || undefined, // none rather than an empty address
-    login_poster: text(record.login_poster, '') || undefined,
-    app_splesh_screen: {
-      source: target,
-      width: nonZero(screen.width, 100),
-      height: nonZero(screen.height, 100),
-      screenTime: nonZero(screen.screenTime, 5),
-      fullscreen: flag(screen.fullscreen),
-      resizeMode: text(screen.resizeMode, 'cover'),
-      type: text(screen.type, 'image'),
-      backgroundTransparent: flag(screen.backgroundTransparent),
-      backgroundColor: text(screen.backgroundColor, AppColors.primary),
-    },
-  };
+export function normaliseSplashConfig(record: AppSettings, target: string): SplashConfig {
+  return { ...record, app_splesh_screen: { ...record.app_splesh_screen, source: target } };
 }
 
 function downloadedRecently(now: number): boolean {
@@ -104,14 +76,56 @@ function downloadedRecently(now: number): boolean {
   return Number.isFinite(last) && last > 0 && now - last < SPLASH_DOWNLOAD_INTERVAL_MS;
 }
 
-/** Starts a download of the media without waiting; only a 200 runs `onSuccess`. */
-function startMediaDownload(source: string, target: string, onSuccess: () => void): void {
-  deviceFiles.download(source, target).then(
-    (status) => {
-      if (status === 200) onSuccess();
-    },
-    () => undefined,
-  );
+let fileCount = 0;
+
+/**
+ * A name no media file had yet. A download never writes over the file in use: the new file
+ * gets its own name and takes over only once it is whole.
+ */
+function newMediaPath(source: string): string {
+  fileCount += 1;
+  const version = `${Date.now().toString(36)}${fileCount.toString(36)}`;
+  return `${deviceFiles.documentsDirectory()}/${SPLASH_FILE_NAME}-${version}.${splashFileExtension(source)}`;
+}
+
+const isMediaFile = (path: string): boolean =>
+  path.startsWith(`${deviceFiles.documentsDirectory()}/${SPLASH_FILE_NAME}`);
+
+/** Makes the downloaded file the one in use, then lets the previous one go. */
+function switchTo(path: string): void {
+  const previous = storage.getString(AppStorageKeys.spleshLogo);
+  storage.set(AppStorageKeys.spleshLogo, path);
+  useSplashStore.getState().setSpleshLogoLocal(path);
+  const cached = storage.getString(AppStorageKeys.splashConfig);
+  try {
+    const config: unknown = cached ? JSON.parse(cached) : undefined;
+    if (isRecord(config) && isRecord(config.app_splesh_screen)) {
+      config.app_splesh_screen.source = path;
+      storage.set(AppStorageKeys.splashConfig, JSON.stringify(config));
+    }
+  } catch {
+    // An unreadable cache is written whole by the next refresh.
+  }
+  if (previous && previous !== path && isMediaFile(previous)) void deviceFiles.remove(previous);
+}
+
+// Downloads finish in the order they started, so the newest file is the one left in use.
+let downloads: Promise<void> = Promise.resolve();
+
+/**
+ * Starts a download of the media into a new file without waiting; only a 200 switches to it,
+ * and then runs `onSuccess`. Any other answer or failure leaves the file in use as it was.
+ */
+function startMediaDownload(source: string, path: string, onSuccess: () => void): void {
+  downloads = downloads.then(async () => {
+    try {
+      if ((await deviceFiles.download(source, path)) !== 200) return;
+      switchTo(path);
+      onSuccess();
+    } catch {
+      // Tried again on a later refresh.
+    }
+  });
 }
 
 function keepInUse(config: SplashConfig, target: string): void {
@@ -123,60 +137,47 @@ function keepInUse(config: SplashConfig, target: string): void {
 
 /**
  * Refreshes the app settings: caches them for the next launch, puts them in the splash
- * store and keeps the splash media file on the device up to date. Gives the record as the
- * service sent it, or null when it could not be fetched or read.
+ * store and keeps the splash media file on the device up to date. Gives the settings with
+ * their defaults in place, or null when they could not be fetched or read.
  */
 export async function getAppSpleshSettingsFromServer({
   autoDownload = true,
 }: { autoDownload?: boolean } = {}): Promise<SplashConfig | null> {
-  let record: AppSettingsRecord;
-  let source: string;
-  let target: string;
-  let config: SplashConfig;
+  let settings: AppSettings;
   try {
-    record = await fetchAppSplashData();
-    if (typeof record !== 'object' || record === null) {
-      throw new Error('The app settings are not a record');
-    }
-    const screen = record.app_splesh_screen;
-    if (typeof screen !== 'object' || screen === null || typeof screen.source !== 'string') {
-      throw new Error('The app settings have no splash media');
-    }
-    source = screen.source;
-    const folder = deviceFiles.documentsDirectory();
-    target = `${folder}/${SPLASH_FILE_NAME}.${splashFileExtension(source)}`;
-    config = normaliseSplashConfig(record, target);
+    settings = await fetchAppSplashData();
   } catch (error) {
     console.log('App settings refresh failed', error instanceof Error ? error.message : error);
     return null;
   }
-  const given = record as SplashConfig;
+  const source = settings.app_splesh_screen.source;
   const now = Date.now();
-
-  const storeFile = () => {
-    storage.set(AppStorageKeys.spleshLogo, target);
-    createHash(source);
-  };
+  const inUse = storage.getString(AppStorageKeys.spleshLogo);
+  const storeHash = () => createHash(source);
 
   if (!checkHash(source)) {
+    // The new source's file, once its download is in.
+    const target = newMediaPath(source);
+    const config = normaliseSplashConfig(settings, target);
     if (autoDownload) {
-      if (downloadedRecently(now)) return given;
+      if (downloadedRecently(now)) return config;
       startMediaDownload(source, target, () => {
         storage.set(AppStorageKeys.lastDownloadTime, String(Date.now()));
-        storeFile();
+        storeHash();
       });
     }
     keepInUse(config, target);
-    return given;
+    return config;
   }
 
-  const inUse = storage.getString(AppStorageKeys.spleshLogo);
+  const target = inUse || newMediaPath(source);
+  const config = normaliseSplashConfig(settings, target);
   void (inUse ? deviceFiles.exists(inUse) : Promise.resolve(false)).then((present) => {
-    if (!present) startMediaDownload(source, target, storeFile);
+    if (!present) startMediaDownload(source, inUse ? newMediaPath(source) : target, storeHash);
   });
   keepInUse(config, target);
   if (autoDownload && !downloadedRecently(now)) {
-    startMediaDownload(source, target, storeFile);
+    startMediaDownload(source, newMediaPath(source), storeHash);
   }
-  return given;
+  return config;
 }

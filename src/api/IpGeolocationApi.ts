@@ -1,7 +1,8 @@
 import axios from 'axios';
 
 import { Settings } from '../app/settings';
-import { isRecord } from '../utils/isRecord';
+import { readAnswer } from './answerSchema';
+import { GeolocationAnswer } from './IpGeolocationApi.schemas';
 
 // A lookup this slow is given up; the phone screen then keeps its default calling code.
 const TIMEOUT_MS = 10000;
@@ -14,6 +15,6 @@ export const IpGeolocationApi = {
       timeout: TIMEOUT_MS,
       headers: { Accept: 'application/json' },
     });
-    return isRecord(data) && typeof data.country === 'string' ? data.country : undefined;
+    return readAnswer(GeolocationAnswer, data, 'geolocation').country;
   },
 };

@@ -1,6 +1,9 @@
 import axios from 'axios';
+import * as v from 'valibot';
 
 import { apiBaseUrl } from '../app/settings';
+import { CryptoHelper } from '../utils/CryptoHelper';
+import { readAnswer, recordOf } from './answerSchema';
 
 /**
  * The configuration calls (app settings, colour scheme) go without session headers and
@@ -11,3 +14,12 @@ export const configClient = axios.create({
   headers: { Accept: 'application/json' },
   timeout: 15_000,
 });
+
+/** A configuration answer: its encrypted payload in `data`. */
+const PayloadAnswer = recordOf({ data: v.string() });
+
+/** GETs a configuration answer and gives its decrypted payload, not yet checked. */
+export async function getConfigPayload(path: string, answer: string): Promise<unknown> {
+  const { data } = await configClient.get<unknown>(path);
+  return CryptoHelper.decrypt<unknown>(readAnswer(PayloadAnswer, data, answer).data);
+}

@@ -1,15 +1,33 @@
 import { AxiosError } from 'axios';
+import * as v from 'valibot';
 
 import { Strings } from '../strings';
-import { isRecord } from '../utils/isRecord';
+import { optionalField, recordOf } from './answerSchema';
 
-/** The message the service put in an error answer for the viewer, if any. */
+/** The longest service message a flash shows; a longer one is cut and ends in "…". */
+export const MAX_SERVICE_MESSAGE_LENGTH = 200;
+
+/** An error answer's body: a message for the viewer in `error.message`, when there is one. */
+const ErrorAnswer = recordOf({
+  error: optionalField(recordOf({ message: optionalField(v.string()) })),
+});
+
+function cut(message: string): string {
+  // Counted in code points, so no character is split in half.
+  const characters = Array.from(message);
+  if (characters.length <= MAX_SERVICE_MESSAGE_LENGTH) return message;
+  return `${characters
+    .slice(0, MAX_SERVICE_MESSAGE_LENGTH - 1)
+    .join('')
+    .trimEnd()}…`;
+}
+
+/** The message the service put in an error answer for the viewer, if any, cut to length. */
 export function serviceMessageOf(error: unknown): string | undefined {
-  if (!(error instanceof AxiosError) || !isRecord(error.response?.data)) return undefined;
-  const detail = error.response.data.error;
-  if (!isRecord(detail)) return undefined;
-  const { message } = detail;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+  if (!(error instanceof AxiosError)) return undefined;
+  const body = v.safeParse(ErrorAnswer, error.response?.data);
+  const message = body.success ? body.output.error?.message?.trim() : undefined;
+  return message ? cut(message) : undefined;
 }
 
 /** The HTTP status of a failure that carries an answer. */

@@ -35,6 +35,16 @@ describe('AuthProvaiderHeaderImage', () => {
       expect.objectContaining({ uri: 'https://x/p.png' }),
     ]);
 
+    // A poster of another type, as an older cache could hold, draws no image.
+    for (const poster of [42, { uri: 'https://x/p.png' }, '']) {
+      await act(() =>
+        useSplashStore.setState({
+          splash: { ...initialSplash, login_poster: poster as unknown as string },
+        }),
+      );
+      expect(screen.getByTestId('auth-header-poster').props.source).toEqual([]);
+    }
+
     await fireEvent.press(screen.getByText('flash'));
     expect(await screen.findByText('Sent')).toBeTruthy();
 

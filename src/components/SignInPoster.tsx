@@ -13,12 +13,12 @@ const TOP_FADE = 'rgba(0,0,0,0.1)';
  */
 export function SignInPoster({ testID }: { testID?: string }) {
   const { colors } = useAppTheme();
-  const poster = useSplashStore((state) => state.splash.login_poster);
+  const poster: unknown = useSplashStore((state) => state.splash.login_poster);
   return (
     <>
       <Image
         testID={testID}
-        source={poster ? { uri: poster } : undefined}
+        source={typeof poster === 'string' && poster !== '' ? { uri: poster } : undefined}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
       />

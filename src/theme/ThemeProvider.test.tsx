@@ -6,6 +6,7 @@ import { startTestStandIn, type TestStandIn } from '../../test/standIn';
 import { storage } from '../store/storage';
 import { AppStorageKeys as Keys } from '../store/storageKeys';
 import { useConfigStore } from '../store/useConfigStore';
+import { CryptoHelper } from '../utils/CryptoHelper';
 import { colorSetHash } from './colorScheme';
 import { ThemeProvider } from './ThemeProvider';
 import { AddedColors, DarkTheme, LightTheme, type AppTheme } from './themes';
@@ -174,6 +175,40 @@ describe('colour sets the service sends incomplete', () => {
     );
     await settle();
     expect(themes.at(-1)?.colors).toEqual({ ...DarkTheme.colors, ...AddedColors });
+  });
+
+  it('count entries and colours of another type as missing', async () => {
+    await service.configure({
+      colorScheme: [
+        42,
+        { type: 'light', colors: 'rgb(1, 2, 3)' },
+        { type: ['dark'], colors: { primary: 'rgb(4, 4, 4)' } },
+        {
+          type: 'light',
+          colors: { primary: 7, background: 'rgb(9, 9, 9)', elevation: { level1: 3 } },
+        },
+      ],
+    });
+    await launch();
+    // Only colour texts are kept, so what is stored is what the theme is built from.
+    expect(storedScheme()).toEqual({
+      themes: { light: { background: 'rgb(9, 9, 9)', elevation: {} } },
+    });
+    expect(themes.at(-1)?.colors).toEqual({
+      ...LightTheme.colors,
+      background: 'rgb(9, 9, 9)',
+      ...AddedColors,
+    });
+  });
+
+  it('store nothing when the payload is not a list', async () => {
+    await service.fault({
+      path: SCHEME_PATH,
+      status: 200,
+      body: { data: CryptoHelper.encrypt({ light: { primary: 'rgb(1, 2, 3)' } }) },
+    });
+    await launch();
+    expect(writes).toEqual([]);
   });
 
   it('fall back to the built-in sets when the stored scheme is unreadable', async () => {

@@ -1,10 +1,11 @@
 import CryptoJS from 'crypto-js';
 
-import { configClient } from '../api/configClient';
+import { readAnswer } from '../api/answerSchema';
+import { getConfigPayload } from '../api/configClient';
 import { storage } from '../store/storage';
 import { AppStorageKeys } from '../store/storageKeys';
-import { CryptoHelper } from '../utils/CryptoHelper';
 import { isRecord } from '../utils/isRecord';
+import { ColorSchemeAnswer } from './colorScheme.schemas';
 import { DarkTheme, LightTheme, type ColorMode, type ColorSets } from './themes';
 
 /** One entry of the service's colour scheme. */
@@ -45,9 +46,10 @@ export async function getTheme(): Promise<ColorSets> {
 /** The service's colour scheme, or null when it cannot be had or read. */
 export async function getColorSchema(): Promise<ColorSchemeEntry[] | null> {
   try {
-    const { data } = await configClient.get<{ data?: unknown }>('/service/app-color-scheme');
-    const list = CryptoHelper.decrypt<unknown>(data?.data as string);
-    return Array.isArray(list) ? (list as ColorSchemeEntry[]) : null;
+    const list = await getConfigPayload('/service/app-color-scheme', 'colour scheme');
+    return readAnswer(ColorSchemeAnswer, list, 'colour scheme').filter(
+      (entry): entry is ColorSchemeEntry => entry.type !== undefined && entry.colors !== undefined,
+    );
   } catch {
     return null;
   }

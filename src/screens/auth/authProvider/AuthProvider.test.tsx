@@ -2,6 +2,7 @@ import { fireEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { queryClient } from '../../../app/queryClient';
+import { authMethodsQueryKey } from '../../../api/useAuthMethods';
 import { Route } from '../../../navigation/Route';
 import { initialSplash, useSplashStore } from '../../../store/useSplashStore';
 import { LightTheme } from '../../../theme/themes';
@@ -27,6 +28,10 @@ describe('AuthProvider', () => {
     ],
     [['email'], ['email']],
     [
+      ['phone', 'email', 'phone', 7, 'email'],
+      ['phone', 'email'],
+    ],
+    [
       ['email', 'facebook', 'phone'],
       ['email', 'phone'],
     ],
@@ -51,6 +56,35 @@ describe('AuthProvider', () => {
     );
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(screen.queryByTestId('auth-methods')).toBeNull();
+  });
+
+  it.each([
+    ['a body that is a list', ['phone', 'email']],
+    ['a body that is a text', 'phone,email'],
+  ])('shows no buttons for %s and does not keep it as an answer', async (_case, body) => {
+    await service.fault({ path: '/service/auth-provider', status: 200, body });
+    const screen = await open();
+    // The cache's own retries follow; the first failed attempt shows the answer was refused.
+    await waitFor(() =>
+      expect(queryClient.getQueryState(authMethodsQueryKey)?.fetchFailureCount).toBe(1),
+    );
+    expect(queryClient.getQueryData(authMethodsQueryKey)).toBeUndefined();
+    expect(screen.queryByTestId('auth-methods')).toBeNull();
+  });
+
+  it.each([
+    ['a number', 42],
+    ['a record', { uri: 'https://cdn.test/poster.png' }],
+  ])('draws the chooser without a poster when the poster is %s', async (_case, poster) => {
+    const { appSettings } = await service.config();
+    await service.configure({ appSettings: { ...appSettings, login_poster: poster } });
+    const screen = await open();
+    await waitFor(() => expect(useSplashStore.getState().splash.logo).toBe(appSettings.logo));
+    // No image: the fade alone stands in.
+    expect(screen.getByTestId('auth-provider-poster').props.source ?? []).toEqual([]);
+    expect(useSplashStore.getState().splash.login_poster).toBeUndefined();
+    expect(screen.getByTestId('logo-image')).toBeTruthy();
+    expect(await screen.findByTestId('auth-method-phone')).toBeTruthy();
   });
 
   it('refreshes the settings on mount, so the poster follows the service', async () => {

@@ -16,6 +16,9 @@ export interface SplashDisplay {
   screenTime: number;
 }
 
+/** The longest the splash stays, whatever the cached settings say. */
+export const MAX_SPLASH_MS = 10_000;
+
 const DEFAULTS = {
   resizeMode: 'contain',
   width: 200,
@@ -39,7 +42,7 @@ function cachedSplashSettings(): Record<string, unknown> {
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 const positive = (value: unknown): number | undefined =>
-  typeof value === 'number' && value > 0 ? value : undefined;
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
 
 /** Reads the cached values; anything absent, empty or zero takes its fallback. */
 export function readSplashDisplay(fallbackBackground: string): SplashDisplay {
@@ -53,6 +56,6 @@ export function readSplashDisplay(fallbackBackground: string): SplashDisplay {
     height: positive(settings.height) ?? DEFAULTS.height,
     fullscreen: settings.fullscreen === true,
     type: text(settings.type) ?? DEFAULTS.type,
-    screenTime: seconds ? seconds * 1000 : DEFAULTS.screenTime,
+    screenTime: seconds ? Math.min(seconds * 1000, MAX_SPLASH_MS) : DEFAULTS.screenTime,
   };
 }
