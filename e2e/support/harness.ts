@@ -119,7 +119,20 @@ function requestJson<T>(
   });
 }
 
-export async function startApp(): Promise<App> {
+export interface AppOptions {
+  /**
+   * A phone's touch screen: the page gets touch events and a phone's viewport, and the test
+   * taps. Without it the viewer uses a mouse.
+   */
+  touch?: boolean;
+  /** Further Chromium switches. */
+  chromiumArgs?: string[];
+}
+
+export async function startApp({
+  touch = false,
+  chromiumArgs = [],
+}: AppOptions = {}): Promise<App> {
   const staticDir = webDir();
   const port = buildPort(staticDir);
   const executablePath = findChromium();
@@ -127,13 +140,17 @@ export async function startApp(): Promise<App> {
 
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: [...CHROMIUM_ARGS, ...chromiumArgs],
+    });
     const context = await browser.newContext({
       ignoreHTTPSErrors: true,
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
+      isMobile: touch,
+      hasTouch: touch,
     });
 
     const blockedRequests: string[] = [];

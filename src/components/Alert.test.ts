@@ -1,6 +1,6 @@
 import { showMessage } from 'react-native-flash-message';
 
-import { Alert } from './Alert';
+import { Alert, BACK_ARROW_BAND } from './Alert';
 
 const shown = showMessage as jest.Mock;
 
@@ -21,13 +21,14 @@ describe('Alert', () => {
         icon: 'auto',
         floating: true,
         position: 'top',
+        hideOnPress: true,
       }),
     );
   });
 
-  it('sits below the given top inset, and at the host default without insets', () => {
+  it('sits below the top inset and the back arrow, and at the host default without insets', () => {
     Alert({ message: 'Hi', type: 'danger' }, { top: 47 });
-    expect(shown.mock.calls[0][0]).toMatchObject({ statusBarHeight: 47 });
+    expect(shown.mock.calls[0][0]).toMatchObject({ statusBarHeight: 47 + BACK_ARROW_BAND });
     Alert({ message: 'Hi', type: 'danger' });
     expect(shown.mock.calls[1][0]).not.toHaveProperty('statusBarHeight');
   });

@@ -1,5 +1,7 @@
 import { showMessage, type MessageType } from 'react-native-flash-message';
 
+import { moderateScale, scale } from '../utils/scaling';
+
 export interface AlertOptions {
   message: string;
   type: MessageType;
@@ -10,8 +12,15 @@ export interface AlertOptions {
 const DEFAULT_DURATION = 3000;
 
 /**
- * Shows a floating flash card at the top of the screen, below the given top inset when
- * there is one (the host's own offset otherwise).
+ * The band at the top of the sign-in screens that holds their back arrow (8 from the top, 40
+ * high): a card placed over it would leave the viewer no way back for its whole time.
+ */
+export const BACK_ARROW_BAND = scale(8) + moderateScale(40);
+
+/**
+ * Shows a floating flash card at the top of the screen. Given the screen's insets, the card sits
+ * below the top inset and the back arrow's band; without them, at the host's own offset. A tap
+ * on the card dismisses it.
  */
 export function Alert(options: AlertOptions, insets?: { top: number }): void {
   showMessage({
@@ -21,6 +30,7 @@ export function Alert(options: AlertOptions, insets?: { top: number }): void {
     icon: 'auto',
     floating: true,
     position: 'top',
-    ...(insets ? { statusBarHeight: insets.top } : {}),
+    hideOnPress: true,
+    ...(insets ? { statusBarHeight: insets.top + BACK_ARROW_BAND } : {}),
   });
 }

@@ -1,16 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Display } from '../../../utils/Display';
 import { scale } from '../../../utils/scaling';
+import { TAP_EVENT, tapX } from './OtpCodeFieldTap';
 
 export interface OtpCodeFieldProps {
   value: string;
@@ -73,8 +67,9 @@ export function OtpCodeField({
     if (code.length === cellCount) inputRef.current?.blur();
   };
 
-  const handlePress = (event: GestureResponderEvent) => {
-    const index = cellIndexAt(event.nativeEvent.locationX, cellCount);
+  // A tap on a filled cell cuts the code back to the cells before it.
+  const handleTap = (x: number) => {
+    const index = cellIndexAt(x, cellCount);
     if (index < value.length) onChangeText(value.slice(0, index));
     inputRef.current?.focus();
   };
@@ -105,7 +100,7 @@ export function OtpCodeField({
         onSubmitEditing={onSubmitEditing}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        onPressOut={handlePress}
+        {...{ [TAP_EVENT]: (event: unknown) => handleTap(tapX(event)) }}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}

@@ -12,14 +12,12 @@ import { deviceHeaders } from '../../../api/deviceHeaders';
 import { failureMessage } from '../../../api/serviceError';
 import { useWhoami } from '../../../api/useWhoami';
 import { Alert } from '../../../components/Alert';
-import { AuthProvaiderHeaderImage } from '../../../components/AuthProvaiderHeaderImage';
-import { HideKeyboard } from '../../../components/HideKeyboard';
 import { ResendOTP } from '../../../components/icons/ResendOTP';
 import { Route } from '../../../navigation/Route';
 import { Strings } from '../../../strings';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { Display } from '../../../utils/Display';
 import { scale } from '../../../utils/scaling';
+import { AuthFormScreen } from '../components/AuthFormScreen';
 import { OtpCodeField } from './OtpCodeField';
 
 /** Route parameters of the code screen. */
@@ -103,62 +101,53 @@ export function VerifyOtp() {
   };
 
   return (
-    <HideKeyboard>
-      <View style={[styles.container, { backgroundColor: colors.background }]}>
-        <View style={styles.header}>
-          <AuthProvaiderHeaderImage />
-        </View>
-        <View style={styles.body}>
-          <Text style={[styles.title, { color: colors.onSurface }]}>
-            {texts.title}{' '}
-            <Text style={styles.bold}>
-              {params.country_code}
-              {params.phone}
-            </Text>
+    <AuthFormScreen formStyle={styles.body}>
+      <Text style={[styles.title, { color: colors.onSurface }]}>
+        {texts.title}{' '}
+        <Text style={styles.bold}>
+          {params.country_code}
+          {params.phone}
+        </Text>
+      </Text>
+      <OtpCodeField
+        testID="otp-input"
+        value={code}
+        onChangeText={setCode}
+        onSubmitEditing={() => setSubmitted(true)}
+        cellCount={OTP_LENGTH}
+      />
+      <View style={styles.resendRow}>
+        <Pressable
+          testID="resend-otp"
+          accessibilityRole="link"
+          accessibilityState={{ disabled: resend.isPending, busy: resend.isPending }}
+          disabled={resend.isPending}
+          onPress={resendOtp}
+          style={styles.resendLink}
+        >
+          <ResendOTP width={scale(18)} height={scale(18)} stroke={colors.onSurface} />
+          <Text style={[styles.resendText, { color: colors.onSurface }]}>
+            {resend.isPending ? texts.resendButtonLoading : texts.resendButton}
           </Text>
-          <OtpCodeField
-            testID="otp-input"
-            value={code}
-            onChangeText={setCode}
-            onSubmitEditing={() => setSubmitted(true)}
-            cellCount={OTP_LENGTH}
-          />
-          <View style={styles.resendRow}>
-            <Pressable
-              testID="resend-otp"
-              accessibilityRole="link"
-              accessibilityState={{ disabled: resend.isPending, busy: resend.isPending }}
-              disabled={resend.isPending}
-              onPress={resendOtp}
-              style={styles.resendLink}
-            >
-              <ResendOTP width={scale(18)} height={scale(18)} stroke={colors.onSurface} />
-              <Text style={[styles.resendText, { color: colors.onSurface }]}>
-                {resend.isPending ? texts.resendButtonLoading : texts.resendButton}
-              </Text>
-            </Pressable>
-            {verify.isPending ? (
-              <LinearGradient
-                testID="otp-verifying"
-                colors={[colors.primary, colors.secondary]}
-                start={GRADIENT_START}
-                end={GRADIENT_END}
-                style={styles.badge}
-              >
-                <ActivityIndicator size="small" color="white" />
-              </LinearGradient>
-            ) : null}
-          </View>
-        </View>
+        </Pressable>
+        {verify.isPending ? (
+          <LinearGradient
+            testID="otp-verifying"
+            colors={[colors.primary, colors.secondary]}
+            start={GRADIENT_START}
+            end={GRADIENT_END}
+            style={styles.badge}
+          >
+            <ActivityIndicator size="small" color="white" />
+          </LinearGradient>
+        ) : null}
       </View>
-    </HideKeyboard>
+    </AuthFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
-  header: { height: Display.setHeight(35) },
-  body: { flex: 1, paddingHorizontal: scale(15), gap: scale(20) },
+  body: { paddingTop: 0, gap: scale(20) },
   title: { fontSize: scale(15) },
   bold: { fontWeight: 'bold' },
   resendRow: {
