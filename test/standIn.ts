@@ -17,6 +17,7 @@ export interface FaultSetup {
   drop?: boolean;
   malformed?: boolean;
   times?: number;
+  gather?: number;
 }
 
 export interface LoggedRequest {

@@ -3,6 +3,21 @@ import { AxiosError } from 'axios';
 import { Strings } from '../strings';
 import { isRecord } from '../utils/isRecord';
 
+/** A failure the app explains to the viewer in its own words. */
+export class ViewerFacingError extends Error {
+  constructor(
+    readonly viewerMessage: string,
+    override readonly cause?: unknown,
+  ) {
+    super(viewerMessage);
+    this.name = 'ViewerFacingError';
+  }
+}
+
+/** A call the service left unanswered past its time-out. */
+export const isTimeout = (error: unknown): boolean =>
+  error instanceof AxiosError && error.code === AxiosError.ECONNABORTED && !error.response;
+
 /** The message the service put in an error answer for the viewer, if any. */
 export function serviceMessageOf(error: unknown): string | undefined {
   if (!(error instanceof AxiosError) || !isRecord(error.response?.data)) return undefined;
@@ -24,6 +39,8 @@ export function statusOf(error: unknown): number | undefined {
  */
 export function failureMessage(error: unknown, options: { genericOn401?: boolean } = {}): string {
   const generic = Strings.common.SomethingWantWrong;
+  if (error instanceof ViewerFacingError) return error.viewerMessage;
+  if (isTimeout(error)) return Strings.common.NoAnswerInTime;
   const status = statusOf(error);
   if (status === undefined) return generic;
   if (options.genericOn401 && status === 401) return generic;
