@@ -15,6 +15,8 @@ const text = (value: string) => app.page.getByText(value, { exact: true }).first
 const byTestId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
 
 async function openChooser(): Promise<void> {
+  // A reload keeps the session of the test before: each test starts as a new visitor.
+  await app.context.clearCookies();
   await app.page.goto(app.baseUrl, { waitUntil: 'load', timeout: 60_000 });
   await text('Continue with Email').waitFor({ state: 'visible', timeout: 60_000 });
 }
@@ -60,7 +62,6 @@ it(
 );
 
 it('signs in by phone with the code the service sent', { timeout: 120_000 }, async () => {
-  // The web session lives in the page only: a reload starts signed out.
   await openChooser();
   await text('Continue with Phone').click();
   const number = byTestId('phone-number-input');
