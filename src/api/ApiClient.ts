@@ -101,5 +101,7 @@ async function onRejected(error: unknown): Promise<unknown> {
   return ApiClient.request(config);
 }
 
-ApiClient.interceptors.request.use(applySessionHeaders);
+// Synchronous, so a request carries the session of the moment it was made, not of a moment
+// later (a sign-out may follow the call at once).
+ApiClient.interceptors.request.use(applySessionHeaders, undefined, { synchronous: true });
 ApiClient.interceptors.response.use(undefined, onRejected);

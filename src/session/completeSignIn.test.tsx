@@ -100,8 +100,10 @@ describe('completeSignIn', () => {
     expect(storage.getString(AppStorageKeys.queryCache)).not.toContain('earlier@');
     expect(useAuthStore.getState().user).toBeNull();
     expect(currentRoute()?.name).toBe(Route.AuthProvider);
-    // The session the service had started is ended there too.
-    expect(await service.requests('/auth/logout')).toHaveLength(1);
+    // The session the service had started is ended there too, presenting its tokens.
+    const ended = await service.requests('/auth/logout');
+    expect(ended).toHaveLength(1);
+    expect(ended[0].headers.authorization).toMatch(/^Bearer .+/);
     screen.unmount();
   });
 
