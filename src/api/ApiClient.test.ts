@@ -4,7 +4,9 @@ import { startTestStandIn, type TestStandIn } from '../../test/standIn';
 import { resetAndNavigate } from '../navigation/NavigationService';
 import { renewSession, SessionMode, signOut } from '../session';
 import { readSessionTokens, replaceSessionTokens as storeSessionTokens } from '../session/tokens';
+import { queryClient } from '../app/queryClient';
 import { tokenStorage } from '../store/storage';
+import { useAuthStore } from '../store/useAuthStore';
 import { ApiClient } from './ApiClient';
 import { AuthApi } from './AuthApi';
 import { getTokensFromHeader } from './getTokensFromHeader';
@@ -135,6 +137,8 @@ describe('refresh and retry on 401', () => {
 
   it('on a failed refresh clears the tokens, resets to the chooser once and fails every caller', async () => {
     const tokens = await signIn();
+    useAuthStore.setState({ user: { email: 'viewer@zelvara.test' } });
+    queryClient.setQueryData(['whoami'], { email: 'viewer@zelvara.test' });
     await service.fault({ path: '/api/protected/echo', status: 401, times: 2, gather: 2 });
     await service.fault({ path: '/auth/refresh', status: 500 });
 
@@ -152,6 +156,9 @@ describe('refresh and retry on 401', () => {
     expect(tokenStorage.getAllKeys()).toEqual([]);
     expect(reset).toHaveBeenCalledTimes(1);
     expect(reset).toHaveBeenCalledWith('route.authProvider');
+    // The next person on the device finds nothing of this viewer.
+    expect(useAuthStore.getState().user).toBeNull();
+    expect(queryClient.getQueryData(['whoami'])).toBeUndefined();
 
     const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
     expect(logged).toContain('ERROR REFRESHING TOKEN');

@@ -86,9 +86,13 @@ describe('SplashScreenV1', () => {
 
   it('with an expired refresh token warns at once and goes to the chooser after the screen time', async () => {
     storeSessionTokens(await standIn.session({ refreshTtlSeconds: -60 }));
+    useAuthStore.setState({ user: { email: 'viewer@zelvara.test' } });
     cacheSplash({ screenTime: 4 });
     await renderSplash();
     expect(showMessage).toHaveBeenCalledWith(expect.objectContaining(sessionExpired));
+    // That is a sign-out: nothing of the session stays.
+    expect(tokenStorage.getAllKeys()).toEqual([]);
+    expect(useAuthStore.getState().user).toBeNull();
     await advance(3999);
     expect(route()).toBe(Route.SplashScreen);
     await advance(1);
