@@ -17,6 +17,8 @@ const text = (value: string) => app.page.getByText(value, { exact: true }).first
 const byTestId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
 
 async function openChooser(): Promise<void> {
+  // A reload keeps the session of the test before: each test starts as a new visitor.
+  await app.context.clearCookies();
   await app.page.goto(app.baseUrl, { waitUntil: 'load', timeout: 60_000 });
   await text('Continue with Email').waitFor({ state: 'visible', timeout: 60_000 });
 }

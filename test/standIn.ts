@@ -15,6 +15,7 @@ export interface FaultSetup {
   drop?: boolean;
   malformed?: boolean;
   times?: number;
+  gather?: number;
 }
 
 export interface LoggedRequest {

@@ -58,12 +58,25 @@ describe('fault injection', () => {
     assert.equal(res.json<{ session: unknown }>().session, null);
   });
 
+  it('holds the answers until `gather` requests have arrived, then gives them all', async () => {
+    await inject({ path: '/api/echo', status: 401, times: 3, gather: 3 });
+    const settled: number[] = [];
+    const calls = [1, 2].map((n) =>
+      call(standIn, '/api/echo').then((res) => settled.push(n) && res.status),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    assert.deepEqual(settled, [], 'the first two wait for the third');
+    const third = await call(standIn, '/api/echo');
+    assert.deepEqual([...(await Promise.all(calls)), third.status], [401, 401, 401]);
+  });
+
   it('rejects a fault without a usable path', async () => {
     for (const bad of [
       {},
       { path: 'api/echo' },
       { path: '/api/echo?x=1' },
       { path: '/a', times: 0 },
+      { path: '/a', gather: 1.5 },
     ]) {
       const res = await call(standIn, '/__standin/faults', { body: bad });
       assert.equal(res.status, 400, JSON.stringify(bad));

@@ -12,10 +12,15 @@ export interface FaultSetup {
   malformed?: boolean;
   /** How many matching requests the fault applies to; 1 when left out. */
   times?: number;
+  /** Holds each answer until this many requests have taken the fault, then answers them all. */
+  gather?: number;
 }
 
 export interface Fault extends Omit<FaultSetup, 'times'> {
   remaining: number;
+  /** Resolves once `gather` requests have arrived. */
+  gathered?: Promise<void>;
+  arrive?: () => void;
 }
 
 export class FaultInjector {
@@ -27,6 +32,15 @@ export class FaultInjector {
       method: setup.method?.toUpperCase(),
       remaining: setup.times ?? 1,
     };
+    if (setup.gather) {
+      let arrived = 0;
+      let release!: () => void;
+      fault.gathered = new Promise<void>((resolve) => (release = resolve));
+      fault.arrive = () => {
+        arrived += 1;
+        if (arrived >= (setup.gather ?? 0)) release();
+      };
+    }
     this.faults.push(fault);
     return fault;
   }
@@ -45,7 +59,7 @@ export class FaultInjector {
   }
 
   pending(): Fault[] {
-    return this.faults.map((f) => ({ ...f }));
+    return this.faults.map(({ gathered: _g, arrive: _a, ...f }) => ({ ...f }));
   }
 
   clear(): void {
@@ -64,7 +78,7 @@ export function validateFaultSetup(input: unknown): FaultSetup | string {
   }
   if (f.path.includes('?')) return 'Fault "path" must not carry a query';
   if (f.method !== undefined && typeof f.method !== 'string') return '"method" must be a string';
-  for (const key of ['status', 'delayMs', 'times'] as const) {
+  for (const key of ['status', 'delayMs', 'times', 'gather'] as const) {
     const v = f[key];
     if (v !== undefined && (typeof v !== 'number' || !Number.isInteger(v) || v < 0)) {
       return `"${key}" must be a non-negative integer`;
@@ -86,5 +100,6 @@ export function validateFaultSetup(input: unknown): FaultSetup | string {
     drop: f.drop as boolean | undefined,
     malformed: f.malformed as boolean | undefined,
     times: f.times as number | undefined,
+    gather: f.gather as number | undefined,
   };
 }

@@ -243,6 +243,10 @@ async function handle(
 
 /** Returns true when the fault took over the answer; a bare delay lets handling go on. */
 async function applyFault(fault: Fault, res: ServerResponse): Promise<boolean> {
+  if (fault.arrive && fault.gathered) {
+    fault.arrive();
+    await fault.gathered;
+  }
   if (fault.delayMs) await sleep(fault.delayMs);
   if (fault.drop) {
     res.socket?.destroy();

@@ -2,15 +2,12 @@ import axios, {
   AxiosError,
   AxiosHeaders,
   type AxiosInstance,
-  type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
 import { apiBaseUrl } from '../app/settings';
-import { resetAndNavigate } from '../navigation/NavigationService';
-import { Route } from '../navigation/Route';
-import { getTokensFromHeader } from './getTokensFromHeader';
-import { clearSessionTokens, readSessionTokens, storeSessionTokens } from './sessionTokens';
+import { session } from './sessionBinding';
+import { API_TIMEOUT_MS } from './timeouts';
 
 declare module 'axios' {
   interface InternalAxiosRequestConfig {
@@ -18,6 +15,13 @@ declare module 'axios' {
     _retry?: boolean;
     /** The session headers this client stamped on the request, to strip before a repeat. */
     _sessionHeaders?: string[];
+    /** The session generation and renewal count the request went out in. */
+    _generation?: number;
+    _renewal?: number;
+  }
+  interface AxiosRequestConfig {
+    /** A 401 to this request is the caller's: no refresh, no repeat. */
+    skipRefresh?: boolean;
   }
 }
 
@@ -38,6 +42,8 @@ export const ApiClient: AxiosInstance = axios.create({
   headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
   // Lets the platform keep and send the service's session cookies.
   withCredentials: true,
+  timeout: API_TIMEOUT_MS,
+  timeoutErrorMessage: 'The service did not answer in time',
 });
 
 /** Stamps the stored session on a request; without both tokens it goes without any. */
@@ -48,7 +54,9 @@ export function applySessionHeaders(
   for (const name of config._sessionHeaders ?? []) headers.delete(name);
   config._sessionHeaders = [];
 
-  const { accessToken, refreshToken, accessTokenDeprecated } = readSessionTokens();
+  config._generation = session().generation();
+  config._renewal = session().renewals();
+  const { accessToken, refreshToken, accessTokenDeprecated } = session().tokens();
   if (accessToken && refreshToken) {
     headers.set('Authorization', `Bearer ${accessToken}`);
     headers.set('RefreshToken', refreshToken);
@@ -71,56 +79,29 @@ function pathOf(config: InternalAxiosRequestConfig): string {
 const presentsCredentials = (config: InternalAxiosRequestConfig): boolean =>
   CREDENTIAL_PATHS.includes(pathOf(config));
 
-/** The access token a request went out with, if this client stamped one. */
-function sentAccessToken(config: InternalAxiosRequestConfig): string | null {
-  if (!config._sessionHeaders?.includes('Authorization')) return null;
-  const value = AxiosHeaders.from(config.headers).get('Authorization');
-  return typeof value === 'string' ? value.replace(/^Bearer /, '') : null;
-}
-
-let refreshInFlight: Promise<void> | null = null;
-
-/**
- * Renews the session once for every request that is refused at the same time. The call
- * carries no token of the app's own: the service reads its session cookies. When its answer
- * sets new session cookies they are stored, so the repeated requests carry them.
- */
-function refreshSession(): Promise<void> {
-  if (!refreshInFlight) {
-    refreshInFlight = axios
-      .post<unknown>(`${apiBaseUrl()}/auth/refresh`, undefined, { withCredentials: true })
-      .then((answer: AxiosResponse<unknown>) => {
-        const tokens = getTokensFromHeader(answer.headers as Record<string, unknown>);
-        if (tokens.accessToken || tokens.refreshToken) storeSessionTokens(tokens);
-      })
-      .catch((error: unknown) => {
-        const status = error instanceof AxiosError ? error.response?.status : undefined;
-        const message = error instanceof Error ? error.message : String(error);
-        console.log('ERROR REFRESHING TOKEN', { message, status });
-        clearSessionTokens();
-        void resetAndNavigate(Route.AuthProvider);
-        throw error;
-      })
-      .finally(() => {
-        refreshInFlight = null;
-      });
-  }
-  return refreshInFlight;
-}
-
 async function onRejected(error: unknown): Promise<unknown> {
   if (!(error instanceof AxiosError) || !error.config || !error.response) throw error;
   const config = error.config;
-  if (error.response.status !== 401 || config._retry || presentsCredentials(config)) throw error;
+  if (error.response.status !== 401 || config._retry || config.skipRefresh) throw error;
+  if (presentsCredentials(config)) throw error;
 
+  const sentIn = config._generation ?? -1;
+  // Sent in a session that has ended since: its refusal is that session's, not this one's.
+  if (sentIn !== session().generation()) throw error;
   config._retry = true;
-  // A request that went out before another one renewed the session only needs repeating.
-  const sent = sentAccessToken(config);
-  const current = readSessionTokens().accessToken;
-  const alreadyRenewed = sent !== null && current !== null && sent !== current;
-  if (!alreadyRenewed) await refreshSession();
+  // Another request renewed the session after this one went out: repeating is enough.
+  const renewedSince = (config._renewal ?? -1) < session().renewals();
+  if (!renewedSince) {
+    try {
+      await session().renew(sentIn);
+    } catch (refreshError) {
+      throw refreshError instanceof AxiosError ? refreshError : error;
+    }
+  }
   return ApiClient.request(config);
 }
 
-ApiClient.interceptors.request.use(applySessionHeaders);
+// Synchronous, so a request carries the session of the moment it was made, not of a moment
+// later (a sign-out may follow the call at once).
+ApiClient.interceptors.request.use(applySessionHeaders, undefined, { synchronous: true });
 ApiClient.interceptors.response.use(undefined, onRejected);

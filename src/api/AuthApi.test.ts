@@ -1,23 +1,19 @@
-import { resetAndNavigate } from '../navigation/NavigationService';
-import { Route } from '../navigation/Route';
+// The session module hands the API layer its tokens.
+import '../session';
 import { tokenStorage } from '../store/storage';
 import { standInForTests } from '../../test/standIn';
 import { AuthApi } from './AuthApi';
 import { deviceHeaders } from './deviceHeaders';
-import { readSessionTokens } from './sessionTokens';
+import { ServiceAnswerError } from './serviceAnswer';
+import { failureMessage } from './serviceError';
 
-jest.mock('../navigation/NavigationService', () => ({ resetAndNavigate: jest.fn(async () => {}) }));
-
-const reset = resetAndNavigate as jest.Mock;
 const viewer = { email: 'viewer@zelvara.test', password: 'Password@123' };
 const DEVICE_HEADERS = ['x-user-device-id', 'x-user-browser', 'x-user-os'];
 
 const service = standInForTests();
-let log: jest.SpyInstance;
 
 beforeEach(async () => {
-  reset.mockClear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -67,54 +63,65 @@ describe('request shapes', () => {
     expect([removal.method, removal.body]).toEqual(['PATCH', { token_id: 's-1' }]);
   });
 
-  it('gives the profile itself for whoami', async () => {
+  it('gives the profile itself for whoami, with no session token in it', async () => {
     const tokens = await service.session();
     for (const [key, value] of Object.entries(tokens)) tokenStorage.set(key, value);
     const profile = await AuthApi.whoami();
     expect(profile).toMatchObject({ email: viewer.email, role: 'user' });
-    expect(Array.isArray(profile.sessions)).toBe(true);
+    // Names, places and ids of the sessions stay; their tokens never leave the answer.
+    expect(profile.sessions?.length).toBeGreaterThan(0);
+    const own = profile.sessions?.find((entry) => entry.isCurrentDevice);
+    expect(own).toMatchObject({ id: expect.any(String), deviceInfo: { name: 'Test harness' } });
+    expect(JSON.stringify(profile)).not.toMatch(/token/i);
   });
 });
 
-describe('refreshToken', () => {
-  it('stores the renewed tokens and gives the new access token', async () => {
-    const tokens = await service.session({ accessTtlSeconds: -60 });
+describe('profile answers', () => {
+  const answering = async (body: unknown) => {
+    const tokens = await service.session();
     for (const [key, value] of Object.entries(tokens)) tokenStorage.set(key, value);
+    await service.fault({ path: '/auth/whoami', status: 200, body });
+    return AuthApi.whoami();
+  };
 
-    const access = await AuthApi.refreshToken();
-
-    const sent = await lastRequest('/auth/refresh');
-    expect(sent.body).toEqual({});
-    expect(sent.headers.refreshtoken).toBe(service.fingerprint(tokens.refreshToken));
-    const stored = readSessionTokens();
-    expect(access).toBe(stored.accessToken);
-    expect(stored.refreshToken).not.toBe(tokens.refreshToken);
-    expect(stored.accessTokenDeprecated).toBeTruthy();
-    expect(reset).not.toHaveBeenCalled();
+  it('takes a member of the wrong type as absent and drops sessions that are no record', async () => {
+    const profile = await answering({
+      id: 7,
+      name: 'Vera',
+      email: ['x'],
+      role: 'user',
+      isSubscribed: 'yes',
+      subscription: { expiresIn: 5, active_at: '2026-01-01T00:00:00Z' },
+      sessions: ['junk', { id: 's1', refreshToken: 'secret', deviceInfo: 'phone' }, { name: 1 }],
+    });
+    expect(profile).toEqual({
+      name: 'Vera',
+      role: 'user',
+      subscription: { active_at: '2026-01-01T00:00:00Z' },
+      sessions: [{ id: 's1' }],
+    });
   });
 
   it.each([
-    ['the service fails', { status: 500 }],
-    ['the service is unreachable', { drop: true }],
-  ])('signs out and resolves with nothing when %s', async (_case, fault) => {
-    const tokens = await service.session();
-    for (const [key, value] of Object.entries(tokens)) tokenStorage.set(key, value);
-    await service.fault({ path: '/auth/refresh', ...fault });
-
-    await expect(AuthApi.refreshToken()).resolves.toBeUndefined();
-
-    expect(tokenStorage.getAllKeys()).toEqual([]);
-    expect(reset).toHaveBeenCalledWith(Route.AuthProvider);
-    const [label, detail] = log.mock.calls.find(([first]) => first === 'Refresh token error')!;
-    expect(label).toBe('Refresh token error');
-    // Message and status only: the request's headers carry the tokens.
-    expect(Object.keys(detail as object).sort()).toEqual(['message', 'status']);
-    expect(JSON.stringify(log.mock.calls)).not.toContain(tokens.refreshToken);
+    ['a list', []],
+    ['a text', 'ok'],
+    ['a number', 42],
+  ])('refuses an answer that is %s, with the generic message', async (_case, body) => {
+    const failure = await answering(body).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ServiceAnswerError);
+    expect(failureMessage(failure)).toBe('Something went wrong.');
   });
+});
 
-  it('signs out without asking the service when no refresh token is stored', async () => {
-    await expect(AuthApi.refreshToken()).resolves.toBeUndefined();
-    expect(await service.requests('/auth/refresh')).toEqual([]);
-    expect(reset).toHaveBeenCalledWith(Route.AuthProvider);
+describe('refresh', () => {
+  it('presents the refresh token bare with an empty body, outside the session headers', async () => {
+    const tokens = await service.session({ accessTtlSeconds: -60 });
+    const renewed = await AuthApi.refresh(tokens.refreshToken);
+    const sent = await lastRequest('/auth/refresh');
+    expect(sent.body).toEqual({});
+    expect(sent.headers.refreshtoken).toBe(service.fingerprint(tokens.refreshToken));
+    expect(sent.headers.authorization).toBeUndefined();
+    expect(renewed.accessToken).toBeTruthy();
+    expect(renewed.refreshToken).not.toBe(tokens.refreshToken);
   });
 });

@@ -1,14 +1,12 @@
-import { AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-import { resetAndNavigate } from '../navigation/NavigationService';
-import { Route } from '../navigation/Route';
-import { tokenStorage } from '../store/storage';
-import { TokenKeys } from '../store/storageKeys';
+import { apiBaseUrl } from '../app/settings';
 import { queryString } from '../utils/queryString';
 import { ApiClient } from './ApiClient';
-import { getTokensFromHeader } from './getTokensFromHeader';
-import { clearSessionTokens, storeSessionTokens } from './sessionTokens';
-import type { UserProfile } from './UserProfile';
+import { getTokensFromHeader, type SessionTokens } from './getTokensFromHeader';
+import { session } from './sessionBinding';
+import { REFRESH_TIMEOUT_MS } from './timeouts';
+import { parseUserProfile, type UserProfile } from './UserProfile';
 
 export type SignInProvider = 'email' | 'phone';
 
@@ -59,13 +57,15 @@ export const AuthApi = {
     return ApiClient.post(`/auth/login${queryString({ provider })}`, body, options);
   },
 
-  async whoami(): Promise<UserProfile> {
-    const answer = await ApiClient.get<UserProfile>('/auth/whoami');
-    return answer.data;
+  /** The profile, checked; `skipRefresh` leaves a 401 to the caller. */
+  async whoami(options: { skipRefresh?: boolean } = {}): Promise<UserProfile> {
+    const answer = await ApiClient.get<unknown>('/auth/whoami', options);
+    return parseUserProfile(answer.data, session().tokens().refreshToken);
   },
 
+  /** Ends the session at the service. A 401 means it has ended already: no refresh for it. */
   async logout(): Promise<unknown> {
-    const answer = await ApiClient.post<unknown>('/auth/logout');
+    const answer = await ApiClient.post<unknown>('/auth/logout', undefined, { skipRefresh: true });
     return answer.data;
   },
 
@@ -95,30 +95,25 @@ export const AuthApi = {
   },
 
   /**
-   * Renews the session with the stored refresh token. Never rejects: on any failure the
-   * device is signed out, the sign-in chooser shown, and nothing is returned.
+   * Renews a session, outside the API client (a refused renewal must never renew itself).
+   * Phones present their refresh token, bare; a browser presents its session cookies.
+   * Gives the tokens the answer's cookies brought (those it lacked as null).
    */
-  async refreshToken(): Promise<string | undefined> {
-    try {
-      const refreshToken = tokenStorage.getString(TokenKeys.refreshToken);
-      if (!refreshToken) throw new Error('No refresh token stored');
-      const answer = await ApiClient.post(
-        '/auth/refresh',
-        {},
-        { headers: { RefreshToken: refreshToken } },
-      );
-      const tokens = getTokensFromHeader(answer.headers as Record<string, unknown>);
-      if (!tokens.accessToken) throw new Error('The answer carried no access token');
-      storeSessionTokens(tokens);
-      return tokens.accessToken;
-    } catch (error) {
-      // Only what went wrong: the request's headers hold the tokens.
-      const message = error instanceof Error ? error.message : String(error);
-      const status = error instanceof AxiosError ? error.response?.status : undefined;
-      console.log('Refresh token error', { message, status });
-      clearSessionTokens();
-      void resetAndNavigate(Route.AuthProvider);
-      return undefined;
-    }
+  async refresh(refreshToken: string | null): Promise<SessionTokens> {
+    const answer = await axios.post<unknown>(
+      `${apiBaseUrl()}/auth/refresh`,
+      {},
+      {
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+          ...(refreshToken ? { RefreshToken: refreshToken } : {}),
+        },
+        withCredentials: true,
+        timeout: REFRESH_TIMEOUT_MS,
+        timeoutErrorMessage: 'The session renewal did not answer in time',
+      },
+    );
+    return getTokensFromHeader(answer.headers as Record<string, unknown>);
   },
 };

@@ -4,6 +4,21 @@ import * as v from 'valibot';
 import { Strings } from '../strings';
 import { optionalField, recordOf } from './answerSchema';
 
+/** A failure the app explains to the viewer in its own words. */
+export class ViewerFacingError extends Error {
+  constructor(
+    readonly viewerMessage: string,
+    override readonly cause?: unknown,
+  ) {
+    super(viewerMessage);
+    this.name = 'ViewerFacingError';
+  }
+}
+
+/** A call the service left unanswered past its time-out. */
+export const isTimeout = (error: unknown): boolean =>
+  error instanceof AxiosError && error.code === AxiosError.ECONNABORTED && !error.response;
+
 /** The longest service message a flash shows; a longer one is cut and ends in "…". */
 export const MAX_SERVICE_MESSAGE_LENGTH = 200;
 
@@ -42,6 +57,8 @@ export function statusOf(error: unknown): number | undefined {
  */
 export function failureMessage(error: unknown, options: { genericOn401?: boolean } = {}): string {
   const generic = Strings.common.SomethingWantWrong;
+  if (error instanceof ViewerFacingError) return error.viewerMessage;
+  if (isTimeout(error)) return Strings.common.NoAnswerInTime;
   const status = statusOf(error);
   if (status === undefined) return generic;
   if (options.genericOn401 && status === 401) return generic;

@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Navigation } from '../navigation/Navigation';
 import { DialogHost } from '../platform/dialogs';
+// Hands the API layer the session before the first request.
+import '../session';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { requestNotificationPermission, setCategory } from './notifications';
 import { QueryCacheProvider } from './QueryCacheProvider';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { storageAdapter } from '../store/storage';
 import { AppStorageKeys } from '../store/storageKeys';
 import { QueryCacheProvider } from './QueryCacheProvider';
-import { createCachePersister, queryClient } from './queryClient';
+import { afterCacheRestored, createCachePersister, queryClient } from './queryClient';
 
 function persistedCache(data: unknown, timestamp = Date.now()): string {
   return JSON.stringify({
@@ -65,6 +65,32 @@ describe('QueryCacheProvider', () => {
     await waitFor(() => expect(fetchProfile).toHaveBeenCalledTimes(1));
     await act(async () => answer('fresh viewer'));
     expect(await screen.findByText('fresh viewer')).toBeTruthy();
+  });
+
+  it('after a restore resumes the paused mutations first, and only then fetches again', async () => {
+    const steps: string[] = [];
+    let resumed!: () => void;
+    const client = {
+      resumePausedMutations: jest.fn(
+        () =>
+          new Promise<void>((resolve) => {
+            steps.push('resume');
+            resumed = () => {
+              steps.push('resumed');
+              resolve();
+            };
+          }),
+      ),
+      invalidateQueries: jest.fn(async () => {
+        steps.push('invalidate');
+      }),
+    };
+    const done = afterCacheRestored(client as never);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(steps).toEqual(['resume']);
+    resumed();
+    await done;
+    expect(steps).toEqual(['resume', 'resumed', 'invalidate']);
   });
 
   it('drops a persisted cache older than a day', async () => {

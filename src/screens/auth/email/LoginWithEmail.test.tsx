@@ -72,6 +72,11 @@ describe('LoginWithEmail', () => {
       'Too many attempts',
     ],
     ['a refusal without a message', { status: 500, body: {} }, 'Something went wrong.'],
+    [
+      'a 200 without session cookies',
+      { status: 200, body: { message: 'Login successful' } },
+      'The sign-in did not go through. Please try again.',
+    ],
   ])('on %s shows the right text and stays', async (_, fault, text) => {
     if (fault) await standIn.fault({ method: 'POST', path: '/auth/login', ...fault });
     const screen = await open();

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthApi } from '../../../api/AuthApi';
 import { AuthMutationKeys } from '../../../api/authKeys';
-import { completeSignIn } from '../../../api/completeSignIn';
+import { acceptedSignIn, completeSignIn } from '../../../session';
 import { deviceHeaders } from '../../../api/deviceHeaders';
 import { failureMessage } from '../../../api/serviceError';
 import { useWhoami } from '../../../api/useWhoami';
@@ -37,7 +37,9 @@ export function LoginWithEmail() {
   const login = useMutation({
     mutationKey: AuthMutationKeys.loginWithEmail,
     mutationFn: async (fields: { email: string; password: string }) =>
-      AuthApi.login({ ...fields, provider: 'email' }, { headers: await deviceHeaders() }),
+      acceptedSignIn(
+        await AuthApi.login({ ...fields, provider: 'email' }, { headers: await deviceHeaders() }),
+      ),
     // Awaited here so the button stays busy until the tabs (or the chooser) open.
     onSuccess: async (answer) => {
       Alert({ message: texts.alerts.loginSuccess, type: 'success' }, insets);

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthApi, type RegisterRequest } from '../../../api/AuthApi';
 import { AuthMutationKeys } from '../../../api/authKeys';
-import { completeSignIn } from '../../../api/completeSignIn';
+import { acceptedSignIn, completeSignIn } from '../../../session';
 import { failureMessage } from '../../../api/serviceError';
 import { useWhoami } from '../../../api/useWhoami';
 import { navigate } from '../../../navigation/NavigationService';
@@ -36,7 +36,7 @@ export function Register() {
   // No device headers: the service learns the device at the next sign-in.
   const register = useMutation({
     mutationKey: AuthMutationKeys.register,
-    mutationFn: (body: RegisterRequest) => AuthApi.register(body),
+    mutationFn: async (body: RegisterRequest) => acceptedSignIn(await AuthApi.register(body)),
     onSuccess: async (answer) => {
       commonShowMessage(texts.alerts.registerSuccess, 'success', insets);
       await completeSignIn(answer);

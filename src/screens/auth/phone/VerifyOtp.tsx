@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthApi, isOtpSentBody, type VerifyOtpRequest } from '../../../api/AuthApi';
 import { AuthMutationKeys } from '../../../api/authKeys';
-import { completeSignIn } from '../../../api/completeSignIn';
+import { acceptedSignIn, completeSignIn } from '../../../session';
 import { deviceHeaders } from '../../../api/deviceHeaders';
 import { failureMessage } from '../../../api/serviceError';
 import { useWhoami } from '../../../api/useWhoami';
@@ -55,7 +55,7 @@ export function VerifyOtp() {
   const verify = useMutation({
     mutationKey: AuthMutationKeys.verifyOtp,
     mutationFn: async (body: VerifyOtpRequest) =>
-      AuthApi.verifyOTP(body, { headers: await deviceHeaders() }),
+      acceptedSignIn(await AuthApi.verifyOTP(body, { headers: await deviceHeaders() })),
     // Awaited so the badge keeps spinning until the tabs (or the chooser) open.
     onSuccess: async (answer) => {
       Alert({ message: texts.alerts.loginSuccess, type: 'success' }, insets);

@@ -4,11 +4,13 @@ import { showMessage } from 'react-native-flash-message';
 import { io } from 'socket.io-client';
 
 import { AuthApi } from '../../../api/AuthApi';
-import { storeSessionTokens } from '../../../api/sessionTokens';
+import { getTokensFromHeader } from '../../../api/getTokensFromHeader';
 import { Settings } from '../../../app/settings';
 import * as NavigationService from '../../../navigation/NavigationService';
 import { Route } from '../../../navigation/Route';
-import { storage } from '../../../store/storage';
+import { SessionMode } from '../../../session';
+import { replaceSessionTokens as storeSessionTokens } from '../../../session/tokens';
+import { storage, tokenStorage } from '../../../store/storage';
 import { AppStorageKeys } from '../../../store/storageKeys';
 import { useAuthStore } from '../../../store/useAuthStore';
 import { currentRoute, renderScreen } from '../../../../test/renderScreen';
@@ -84,9 +86,13 @@ describe('SplashScreenV1', () => {
 
   it('with an expired refresh token warns at once and goes to the chooser after the screen time', async () => {
     storeSessionTokens(await standIn.session({ refreshTtlSeconds: -60 }));
+    useAuthStore.setState({ user: { email: 'viewer@zelvara.test' } });
     cacheSplash({ screenTime: 4 });
     await renderSplash();
     expect(showMessage).toHaveBeenCalledWith(expect.objectContaining(sessionExpired));
+    // That is a sign-out: nothing of the session stays.
+    expect(tokenStorage.getAllKeys()).toEqual([]);
+    expect(useAuthStore.getState().user).toBeNull();
     await advance(3999);
     expect(route()).toBe(Route.SplashScreen);
     await advance(1);
@@ -134,8 +140,9 @@ describe('SplashScreenV1', () => {
     expect(route()).toBe(Route.TabBar);
   });
 
-  it('when the profile fails after a renewal, warns and goes to the chooser after the screen time', async () => {
+  it('when the profile fails after a renewal, warns, signs out and goes to the chooser after the screen time', async () => {
     storeSessionTokens(await standIn.session({ accessTtlSeconds: -60 }));
+    useAuthStore.setState({ user: { email: 'viewer@zelvara.test' } });
     await standIn.fault({ path: '/auth/whoami', status: 500 });
     const whoami = jest.spyOn(AuthApi, 'whoami');
     await renderSplash();
@@ -143,6 +150,8 @@ describe('SplashScreenV1', () => {
 
     expect(showMessage).toHaveBeenCalledWith(expect.objectContaining(sessionExpired));
     expect(useAuthStore.getState().user).toBeNull();
+    // The renewed session is gone: the next launch starts signed out, not on the tabs.
+    expect(tokenStorage.getAllKeys()).toEqual([]);
     await advance(2999);
     expect(route()).toBe(Route.SplashScreen);
     await advance(1);
@@ -153,16 +162,87 @@ describe('SplashScreenV1', () => {
     storeSessionTokens(await standIn.session({ accessTtlSeconds: -60 }));
     await standIn.fault({ path: '/auth/refresh', status: 500 });
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    const refresh = jest.spyOn(AuthApi, 'refreshToken');
+    const refresh = jest.spyOn(AuthApi, 'refresh');
     const reset = jest.spyOn(NavigationService, 'resetAndNavigate');
     await renderSplash();
     await firstCallEnded(refresh);
+    await settle(undefined);
 
     expect(route()).toBe(Route.AuthProvider);
     expect(showMessage).toHaveBeenCalledWith(expect.objectContaining(sessionExpired));
     await advance(10_000);
     expect(reset).toHaveBeenCalledTimes(1);
     expect(await standIn.requests('/auth/whoami')).toHaveLength(0);
+    expect(tokenStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('when the profile meets a 401 whose refresh fails, resets once, not again after the screen time', async () => {
+    // The launch renews (the first answer is good), then the profile is refused and the
+    // client's own renewal fails.
+    storeSessionTokens(await standIn.session({ accessTtlSeconds: -60 }));
+    await standIn.fault({ path: '/auth/whoami', status: 401 });
+    await standIn.fault({ path: '/auth/refresh', status: 500 });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(AuthApi, 'refresh').mockImplementationOnce(async () =>
+      getTokensFromHeader({
+        'set-cookie': [`accessToken=${(await standIn.session()).accessToken}`],
+      }),
+    );
+    const reset = jest.spyOn(NavigationService, 'resetAndNavigate');
+    const whoami = jest.spyOn(AuthApi, 'whoami');
+    await renderSplash();
+    await firstCallEnded(whoami);
+    await settle(undefined);
+
+    expect(route()).toBe(Route.AuthProvider);
+    await advance(10_000);
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  describe('on the web, where the session rides on cookies', () => {
+    beforeEach(() => {
+      SessionMode.cookiesOnly = true;
+    });
+    afterEach(() => {
+      SessionMode.cookiesOnly = false;
+    });
+
+    it('with no token stored, asks the service for the profile and opens the tabs', async () => {
+      // The browser still holds the cookies of an earlier visit.
+      await AuthApi.login({ email: 'viewer@zelvara.test', password: 'Password@123' });
+      const whoami = jest.spyOn(AuthApi, 'whoami');
+      await renderSplash();
+      await firstCallEnded(whoami);
+      expect(useAuthStore.getState().user).toMatchObject({ email: 'viewer@zelvara.test' });
+      expect(tokenStorage.getAllKeys()).toEqual([]);
+      await advance(3000);
+      expect(route()).toBe(Route.TabBar);
+    });
+
+    it('renews on the refresh cookie when the access cookie has run out', async () => {
+      await AuthApi.login({ email: 'viewer@zelvara.test', password: 'Password@123' });
+      await standIn.fault({ path: '/auth/whoami', status: 401 });
+      const whoami = jest.spyOn(AuthApi, 'whoami');
+      await renderSplash();
+      while (whoami.mock.results.length < 2) await settle(undefined);
+      await settle(whoami.mock.results[1].value);
+      expect(await standIn.requests('/auth/refresh')).toHaveLength(1);
+      await advance(3000);
+      expect(route()).toBe(Route.TabBar);
+    });
+
+    it('without session cookies goes to the chooser after the screen time, silently', async () => {
+      const whoami = jest.spyOn(AuthApi, 'whoami');
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      await renderSplash();
+      await firstCallEnded(whoami);
+      await settle(undefined);
+      await advance(2999);
+      expect(route()).toBe(Route.SplashScreen);
+      await advance(1);
+      expect(route()).toBe(Route.AuthProvider);
+      expect(showMessage).not.toHaveBeenCalled();
+    });
   });
 
   it('plays the cached video at its size and opens the tabs 8 s after the check', async () => {

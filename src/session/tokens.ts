@@ -1,6 +1,8 @@
+import type { SessionTokens } from '../api/getTokensFromHeader';
 import { tokenStorage } from '../store/storage';
 import { TokenKeys } from '../store/storageKeys';
-import type { SessionTokens } from './getTokensFromHeader';
+
+const ORDER = [TokenKeys.accessToken, TokenKeys.refreshToken, TokenKeys.accessTokenDeprecated];
 
 /** The three tokens as stored at this moment (absent ones as null). */
 export function readSessionTokens(): SessionTokens {
@@ -11,10 +13,17 @@ export function readSessionTokens(): SessionTokens {
   };
 }
 
-/** Writes all three tokens, in this order; a token the answer lacked is removed. */
+/** Writes the tokens an answer brought, in this order; the ones it lacked stay as they are. */
 export function storeSessionTokens(tokens: SessionTokens): void {
-  const order = [TokenKeys.accessToken, TokenKeys.refreshToken, TokenKeys.accessTokenDeprecated];
-  for (const key of order) {
+  for (const key of ORDER) {
+    const value = tokens[key];
+    if (value) tokenStorage.set(key, value);
+  }
+}
+
+/** A new session: its tokens replace every stored one, absent ones included. */
+export function replaceSessionTokens(tokens: SessionTokens): void {
+  for (const key of ORDER) {
     const value = tokens[key];
     if (value) tokenStorage.set(key, value);
     else tokenStorage.remove(key);

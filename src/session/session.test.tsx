@@ -4,11 +4,12 @@ import { Text } from 'react-native';
 import { WHOAMI_QUERY_KEY } from '../api/authKeys';
 import { queryClient } from '../app/queryClient';
 import { Route } from '../navigation/Route';
+import { storage, tokenStorage } from '../store/storage';
+import { AppStorageKeys } from '../store/storageKeys';
+import { useAuthStore } from '../store/useAuthStore';
 import { currentRoute, renderScreen } from '../../test/renderScreen';
 import { standInForTests } from '../../test/standIn';
-import { storage, tokenStorage } from './storage';
-import { AppStorageKeys } from './storageKeys';
-import { useAuthStore } from './useAuthStore';
+import { logout, signOut } from './session';
 
 const Screen = () => <Text>account</Text>;
 
@@ -26,18 +27,20 @@ async function signedIn() {
   useAuthStore.getState().setUser({ id: 'u1', name: 'Vera', role: 'user' });
 }
 
-describe('useAuthStore.logout', () => {
+describe('logout', () => {
   it.each([
     ['the service answers', null, 'Logout success on server'],
     ['the service is unreachable', { drop: true }, 'Logout failed on server'],
+    ['the session has ended there', { status: 401 }, 'Logout failed on server'],
   ])('signs out on the device when %s', async (_case, fault, logged) => {
     const screen = await renderScreen(Screen, { route: Route.MyAccount, below: [Route.TabBar] });
     await signedIn();
     if (fault) await service.fault({ path: '/auth/logout', ...fault });
 
-    await act(() => useAuthStore.getState().logout({ top: 30 }));
+    await act(() => logout({ top: 30 }));
 
     expect(await service.requests('/auth/logout')).toHaveLength(1);
+    expect(await service.requests('/auth/refresh')).toHaveLength(0);
     expect(log).toHaveBeenCalledWith(logged);
     expect(await screen.findByText('Logged out successfully')).toBeTruthy();
     expect(useAuthStore.getState().user).toBeNull();
@@ -74,7 +77,7 @@ describe('useAuthStore.logout', () => {
       }),
     );
 
-    await act(() => useAuthStore.getState().logout());
+    await act(() => logout());
 
     const cached = queryClient
       .getQueryCache()
@@ -85,6 +88,18 @@ describe('useAuthStore.logout', () => {
     expect(stored.clientState.queries.map((q: { queryKey: unknown }) => q.queryKey)).toEqual(
       sharedKeys,
     );
+    screen.unmount();
+  });
+
+  it('ends a session at most once however often it is asked to', async () => {
+    const screen = await renderScreen(Screen, { route: Route.MyAccount });
+    await signedIn();
+    const reset = jest.spyOn(require('../navigation/NavigationService'), 'resetAndNavigate');
+    const { sessionGeneration } = jest.requireActual('./session');
+    const generation = sessionGeneration();
+    expect(signOut({ generation })).toBe(true);
+    expect(signOut({ generation })).toBe(false);
+    expect(reset).toHaveBeenCalledTimes(1);
     screen.unmount();
   });
 });
