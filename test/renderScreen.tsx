@@ -8,10 +8,10 @@ import FlashMessage, { hideMessage } from 'react-native-flash-message';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { queryClient } from '../src/app/queryClient';
-import { navigationRef } from '../src/navigation/NavigationService';
-import { StackRoutes, type StackRouteName } from '../src/navigation/Route';
-import { LightTheme, type AppTheme } from '../src/theme/themes';
+import { queryClient } from '@/app/queryClient';
+import { navigationRef } from '@/navigation/NavigationService';
+import { StackRoutes, type StackRouteName } from '@/navigation/Route';
+import { LightTheme, type AppTheme } from '@/theme/themes';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

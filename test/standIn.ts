@@ -1,8 +1,8 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import { fingerprintWith } from '../mock-service/src/request-log';
-import { queryClient } from '../src/app/queryClient';
-import { tokenStorage } from '../src/store/storage';
+import { queryClient } from '@/app/queryClient';
+import { tokenStorage } from '@/store/storage';
 import { workerStandIn, type WorkerStandIn } from './env';
 import { clearCookies } from './phoneHttpStack';
 

@@ -1,19 +1,19 @@
 import { AxiosError } from 'axios';
 
-import { startTestStandIn, type TestStandIn } from '../../test/standIn';
-import { resetAndNavigate } from '../navigation/NavigationService';
-import { renewSession, SessionMode, signOut } from '../session';
-import { readSessionTokens, replaceSessionTokens as storeSessionTokens } from '../session/tokens';
-import { queryClient } from '../app/queryClient';
-import { tokenStorage } from '../store/storage';
-import { useAuthStore } from '../store/useAuthStore';
+import { startTestStandIn, type TestStandIn } from '@test/standIn';
+import { resetAndNavigate } from '@/navigation/NavigationService';
+import { renewSession, SessionMode, signOut } from '@/session';
+import { readSessionTokens, replaceSessionTokens as storeSessionTokens } from '@/session/tokens';
+import { queryClient } from '@/app/queryClient';
+import { tokenStorage } from '@/store/storage';
+import { useAuthStore } from '@/store/useAuthStore';
 import { ApiClient } from './ApiClient';
 import { AuthApi } from './AuthApi';
 import { getTokensFromHeader } from './getTokensFromHeader';
 import { failureMessage } from './serviceError';
 import { API_TIMEOUT_MS, REFRESH_TIMEOUT_MS } from './timeouts';
 
-jest.mock('../navigation/NavigationService', () => ({ resetAndNavigate: jest.fn(async () => {}) }));
+jest.mock('@/navigation/NavigationService', () => ({ resetAndNavigate: jest.fn(async () => {}) }));
 
 const reset = resetAndNavigate as jest.Mock;
 const viewer = { email: 'viewer@zelvara.test', password: 'Password@123' };
@@ -241,7 +241,7 @@ describe('refresh and retry on 401', () => {
     expect(headers['set-cookie']).toBeDefined();
     SessionMode.cookiesOnly = true;
     try {
-      const { cookieSessionStarted } = jest.requireActual('../session/session');
+      const { cookieSessionStarted } = jest.requireActual('@/session/session');
       cookieSessionStarted();
       await service.fault({ path: '/api/protected/echo', status: 401 });
       const { data } = await ApiClient.get('/api/protected/echo');

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { AppColors } from '../theme/AppColors';
+import { AppColors } from '@/theme/AppColors';
 import { defaultedField, optionalField, recordOf } from './answerSchema';
 
 /** The longest the splash may stay, whatever the service asks for. */

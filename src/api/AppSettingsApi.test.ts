@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 
-import { startTestStandIn, type TestStandIn } from '../../test/standIn';
-import { deviceFiles } from '../platform/files';
-import { storage } from '../store/storage';
-import { AppStorageKeys as Keys } from '../store/storageKeys';
-import { initialSplash, useSplashStore } from '../store/useSplashStore';
-import { CryptoHelper } from '../utils/CryptoHelper';
+import { startTestStandIn, type TestStandIn } from '@test/standIn';
+import { deviceFiles } from '@/platform/files';
+import { storage } from '@/store/storage';
+import { AppStorageKeys as Keys } from '@/store/storageKeys';
+import { initialSplash, useSplashStore } from '@/store/useSplashStore';
+import { CryptoHelper } from '@/utils/CryptoHelper';
 import {
   checkHash,
   getAppSpleshSettingsFromServer,
@@ -13,9 +13,8 @@ import {
   splashFileExtension,
 } from './AppSettingsApi';
 
-const { clearDocuments } = jest.requireActual<typeof import('../../test/fileSystemMock')>(
-  '../../test/fileSystemMock',
-);
+const { clearDocuments } =
+  jest.requireActual<typeof import('@test/fileSystemMock')>('@test/fileSystemMock');
 
 let service: TestStandIn;
 let settings: Record<string, unknown>;
@@ -165,7 +164,7 @@ describe('the media file name', () => {
 describe('downloads', () => {
   it('at every moment the setting names a whole file, and a failed move changes nothing', async () => {
     const files =
-      jest.requireMock<typeof import('../../test/fileSystemMock')>('expo-file-system/legacy');
+      jest.requireMock<typeof import('@test/fileSystemMock')>('expo-file-system/legacy');
     const served = Buffer.from(
       (await service.control.get(SPLASH_PATH, { responseType: 'arraybuffer' })).data,
     );

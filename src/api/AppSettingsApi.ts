@@ -1,13 +1,13 @@
 import CryptoJS from 'crypto-js';
 
-import { deviceFiles } from '../platform/files';
-import { storage } from '../store/storage';
-import { AppStorageKeys } from '../store/storageKeys';
-import { useSplashStore, type SplashConfig } from '../store/useSplashStore';
-import { CryptoHelper } from '../utils/CryptoHelper';
-import { getExtention } from '../utils/getExtention';
-import { isRecord } from '../utils/isRecord';
-import { queryString } from '../utils/queryString';
+import { deviceFiles } from '@/platform/files';
+import { storage } from '@/store/storage';
+import { AppStorageKeys } from '@/store/storageKeys';
+import { useSplashStore, type SplashConfig } from '@/store/useSplashStore';
+import { CryptoHelper } from '@/utils/CryptoHelper';
+import { getExtention } from '@/utils/getExtention';
+import { isRecord } from '@/utils/isRecord';
+import { queryString } from '@/utils/queryString';
 import { AppSettingsAnswer, type AppSettings } from './AppSettingsApi.schemas';
 import { readAnswer } from './answerSchema';
 import { getConfigPayload } from './configClient';

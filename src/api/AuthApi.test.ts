@@ -1,7 +1,7 @@
 // The session module hands the API layer its tokens.
-import '../session';
-import { tokenStorage } from '../store/storage';
-import { standInForTests } from '../../test/standIn';
+import '@/session';
+import { tokenStorage } from '@/store/storage';
+import { standInForTests } from '@test/standIn';
 import { AuthApi } from './AuthApi';
 import { deviceHeaders } from './deviceHeaders';
 import { ServiceAnswerError } from './serviceAnswer';

@@ -1,7 +1,7 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-import { apiBaseUrl } from '../app/settings';
-import { queryString } from '../utils/queryString';
+import { apiBaseUrl } from '@/app/settings';
+import { queryString } from '@/utils/queryString';
 import { ApiClient } from './ApiClient';
 import { getTokensFromHeader, type SessionTokens } from './getTokensFromHeader';
 import { session } from './sessionBinding';

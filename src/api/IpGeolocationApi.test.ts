@@ -1,4 +1,4 @@
-import { standInForTests } from '../../test/standIn';
+import { standInForTests } from '@test/standIn';
 import { MalformedAnswerError } from './answerSchema';
 import { IpGeolocationApi } from './IpGeolocationApi';
 

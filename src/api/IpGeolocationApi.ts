@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { Settings } from '../app/settings';
+import { Settings } from '@/app/settings';
 import { readAnswer } from './answerSchema';
 import { GeolocationAnswer } from './IpGeolocationApi.schemas';
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { SubscriptionPlanDuration } from '../utils/subscriptionPlan';
+import type { SubscriptionPlanDuration } from '@/utils/subscriptionPlan';
 import { optionalField, parseRecordAnswer } from './serviceAnswer';
 
 /** One device signed in to the account. Its tokens are never kept: only what the list shows. */

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { Strings } from '../strings';
-import { isRecord } from '../utils/isRecord';
+import { Strings } from '@/strings';
+import { isRecord } from '@/utils/isRecord';
 
 /**
  * A service answer that is not what the app reads (not a record, a required field missing).

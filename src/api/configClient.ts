@@ -1,8 +1,8 @@
 import axios from 'axios';
 import * as v from 'valibot';
 
-import { apiBaseUrl } from '../app/settings';
-import { CryptoHelper } from '../utils/CryptoHelper';
+import { apiBaseUrl } from '@/app/settings';
+import { CryptoHelper } from '@/utils/CryptoHelper';
 import { readAnswer, recordOf } from './answerSchema';
 
 /**

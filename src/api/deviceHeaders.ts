@@ -1,4 +1,4 @@
-import { deviceIdentity } from '../platform/device';
+import { deviceIdentity } from '@/platform/device';
 
 // A type, not an interface, so it passes as a request's header record.
 export type DeviceHeaders = {

@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import * as v from 'valibot';
 
-import { Strings } from '../strings';
+import { Strings } from '@/strings';
 import { optionalField, recordOf } from './answerSchema';
 
 /** A failure the app explains to the viewer in its own words. */

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import * as v from 'valibot';
 
-import { queryString } from '../utils/queryString';
+import { queryString } from '@/utils/queryString';
 import { readAnswer } from './answerSchema';
 import { AuthMethodsAnswer } from './AuthMethodsApi.schemas';
 import { AuthMethodsApi } from './AuthMethodsApi';

@@ -3,8 +3,8 @@ import { onlineManager, useQuery } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { storageAdapter } from '../store/storage';
-import { AppStorageKeys } from '../store/storageKeys';
+import { storageAdapter } from '@/store/storage';
+import { AppStorageKeys } from '@/store/storageKeys';
 import { QueryCacheProvider } from './QueryCacheProvider';
 import { afterCacheRestored, createCachePersister, queryClient } from './queryClient';
 

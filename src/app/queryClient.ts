@@ -1,8 +1,8 @@
 import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
 import { QueryClient } from '@tanstack/react-query';
 
-import { storageAdapter, type StringStorage } from '../store/storage';
-import { AppStorageKeys } from '../store/storageKeys';
+import { storageAdapter, type StringStorage } from '@/store/storage';
+import { AppStorageKeys } from '@/store/storageKeys';
 
 /** The one query cache of the app. */
 export const queryClient = new QueryClient({

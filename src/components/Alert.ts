@@ -1,6 +1,6 @@
 import { showMessage, type MessageType } from 'react-native-flash-message';
 
-import { moderateScale, scale } from '../utils/scaling';
+import { moderateScale, scale } from '@/utils/scaling';
 
 export interface AlertOptions {
   message: string;

@@ -1,9 +1,9 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { Route } from '../navigation/Route';
-import { useSplashStore, initialSplash } from '../store/useSplashStore';
-import { currentRoute, renderScreen } from '../../test/renderScreen';
+import { Route } from '@/navigation/Route';
+import { useSplashStore, initialSplash } from '@/store/useSplashStore';
+import { currentRoute, renderScreen } from '@test/renderScreen';
 import { Alert } from './Alert';
 import { AuthProvaiderHeaderImage } from './AuthProvaiderHeaderImage';
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { goBack } from '../navigation/NavigationService';
-import { useAppTheme } from '../theme/useAppTheme';
-import { Display } from '../utils/Display';
-import { scale } from '../utils/scaling';
+import { goBack } from '@/navigation/NavigationService';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { Display } from '@/utils/Display';
+import { scale } from '@/utils/scaling';
 import { BackButton } from './BackButton';
 import { SignInPoster } from './SignInPoster';
 

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../theme/AppColors';
-import { moderateScale } from '../utils/scaling';
+import { AppColors } from '@/theme/AppColors';
+import { moderateScale } from '@/utils/scaling';
 
 export interface BackButtonProps {
   onPress: () => void;

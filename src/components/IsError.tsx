@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Strings } from '../strings/Strings';
-import { CommonStyles } from '../theme/CommonStyles';
-import { useAppTheme } from '../theme/useAppTheme';
-import { responsiveFontSize, scale } from '../utils/scaling';
+import { Strings } from '@/strings/Strings';
+import { CommonStyles } from '@/theme/CommonStyles';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { responsiveFontSize, scale } from '@/utils/scaling';
 import { AppIcons } from './icons/AppIcons';
 import { PrimaryButton } from './PrimaryButton';
 

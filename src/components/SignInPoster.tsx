@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { useSplashStore } from '../store/useSplashStore';
-import { useAppTheme } from '../theme/useAppTheme';
+import { useSplashStore } from '@/store/useSplashStore';
+import { useAppTheme } from '@/theme/useAppTheme';
 
 const TOP_FADE = 'rgba(0,0,0,0.1)';
 

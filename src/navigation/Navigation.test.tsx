@@ -2,7 +2,7 @@ import { logScreenView } from '@react-native-firebase/analytics';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { queryClient } from '../app/queryClient';
+import { queryClient } from '@/app/queryClient';
 
 import { Navigation, rootScreens } from './Navigation';
 import { canGoBack, goBack, navigate, navigationRef, resetAndNavigate } from './NavigationService';

@@ -8,15 +8,15 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useRef, type ComponentType } from 'react';
 
-import { analytics } from '../platform/analytics';
-import { AccountScreens } from '../screens/account';
-import { SignInScreens } from '../screens/auth';
-import { DetailsScreens } from '../screens/details';
-import { HomeScreens } from '../screens/home';
-import { PlayerScreens } from '../screens/player';
-import { SubscriptionScreens } from '../screens/subscription';
-import type { AppTheme } from '../theme/themes';
-import { useAppTheme } from '../theme/useAppTheme';
+import { analytics } from '@/platform/analytics';
+import { AccountScreens } from '@/screens/account';
+import { SignInScreens } from '@/screens/auth';
+import { DetailsScreens } from '@/screens/details';
+import { HomeScreens } from '@/screens/home';
+import { PlayerScreens } from '@/screens/player';
+import { SubscriptionScreens } from '@/screens/subscription';
+import type { AppTheme } from '@/theme/themes';
+import { useAppTheme } from '@/theme/useAppTheme';
 import { navigationRef } from './NavigationService';
 import { Route, type StackRouteName } from './Route';
 import { createScreenViewLog } from './screenViewLog';

@@ -2,16 +2,16 @@ import type { AxiosResponse } from 'axios';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { queryClient } from '../app/queryClient';
-import { Route } from '../navigation/Route';
-import { storage, tokenStorage } from '../store/storage';
-import { AppStorageKeys } from '../store/storageKeys';
-import { useAuthStore } from '../store/useAuthStore';
-import { currentRoute, renderScreen } from '../../test/renderScreen';
-import { standInForTests } from '../../test/standIn';
-import { AuthApi } from '../api/AuthApi';
-import { WHOAMI_QUERY_KEY } from '../api/authKeys';
-import { failureMessage } from '../api/serviceError';
+import { queryClient } from '@/app/queryClient';
+import { Route } from '@/navigation/Route';
+import { storage, tokenStorage } from '@/store/storage';
+import { AppStorageKeys } from '@/store/storageKeys';
+import { useAuthStore } from '@/store/useAuthStore';
+import { currentRoute, renderScreen } from '@test/renderScreen';
+import { standInForTests } from '@test/standIn';
+import { AuthApi } from '@/api/AuthApi';
+import { WHOAMI_QUERY_KEY } from '@/api/authKeys';
+import { failureMessage } from '@/api/serviceError';
 import { acceptedSignIn, completeSignIn, SignInIncompleteError } from './completeSignIn';
 import { SessionMode } from './session';
 

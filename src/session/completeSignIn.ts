@@ -1,16 +1,16 @@
 import type { AxiosResponse } from 'axios';
 
-import { AuthApi } from '../api/AuthApi';
-import { WHOAMI_QUERY_KEY } from '../api/authKeys';
-import { getTokensFromHeader } from '../api/getTokensFromHeader';
-import { statusOf, ViewerFacingError } from '../api/serviceError';
-import type { UserProfile } from '../api/UserProfile';
-import { queryClient } from '../app/queryClient';
-import { resetAndNavigate } from '../navigation/NavigationService';
-import { Route } from '../navigation/Route';
-import { useAuthStore } from '../store/useAuthStore';
-import { Strings } from '../strings';
-import { isRecord } from '../utils/isRecord';
+import { AuthApi } from '@/api/AuthApi';
+import { WHOAMI_QUERY_KEY } from '@/api/authKeys';
+import { getTokensFromHeader } from '@/api/getTokensFromHeader';
+import { statusOf, ViewerFacingError } from '@/api/serviceError';
+import type { UserProfile } from '@/api/UserProfile';
+import { queryClient } from '@/app/queryClient';
+import { resetAndNavigate } from '@/navigation/NavigationService';
+import { Route } from '@/navigation/Route';
+import { useAuthStore } from '@/store/useAuthStore';
+import { Strings } from '@/strings';
+import { isRecord } from '@/utils/isRecord';
 import { cookieSessionStarted, logout, SessionMode, signOut } from './session';
 import { replaceSessionTokens } from './tokens';
 

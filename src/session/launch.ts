@@ -1,7 +1,7 @@
-import { AuthApi } from '../api/AuthApi';
-import { statusOf } from '../api/serviceError';
-import type { UserProfile } from '../api/UserProfile';
-import { useAuthStore } from '../store/useAuthStore';
+import { AuthApi } from '@/api/AuthApi';
+import { statusOf } from '@/api/serviceError';
+import type { UserProfile } from '@/api/UserProfile';
+import { useAuthStore } from '@/store/useAuthStore';
 import { checkSession } from './checkSession';
 import {
   cookieSessionStarted,

@@ -1,14 +1,14 @@
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { WHOAMI_QUERY_KEY } from '../api/authKeys';
-import { queryClient } from '../app/queryClient';
-import { Route } from '../navigation/Route';
-import { storage, tokenStorage } from '../store/storage';
-import { AppStorageKeys } from '../store/storageKeys';
-import { useAuthStore } from '../store/useAuthStore';
-import { currentRoute, renderScreen } from '../../test/renderScreen';
-import { standInForTests } from '../../test/standIn';
+import { WHOAMI_QUERY_KEY } from '@/api/authKeys';
+import { queryClient } from '@/app/queryClient';
+import { Route } from '@/navigation/Route';
+import { storage, tokenStorage } from '@/store/storage';
+import { AppStorageKeys } from '@/store/storageKeys';
+import { useAuthStore } from '@/store/useAuthStore';
+import { currentRoute, renderScreen } from '@test/renderScreen';
+import { standInForTests } from '@test/standIn';
 import { logout, signOut } from './session';
 
 const Screen = () => <Text>account</Text>;
@@ -94,7 +94,7 @@ describe('logout', () => {
   it('ends a session at most once however often it is asked to', async () => {
     const screen = await renderScreen(Screen, { route: Route.MyAccount });
     await signedIn();
-    const reset = jest.spyOn(require('../navigation/NavigationService'), 'resetAndNavigate');
+    const reset = jest.spyOn(require('@/navigation/NavigationService'), 'resetAndNavigate');
     const { sessionGeneration } = jest.requireActual('./session');
     const generation = sessionGeneration();
     expect(signOut({ generation })).toBe(true);

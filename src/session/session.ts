@@ -1,14 +1,14 @@
 import { AxiosError } from 'axios';
 import { Platform } from 'react-native';
 
-import { AuthApi } from '../api/AuthApi';
-import { bindSession } from '../api/sessionBinding';
-import { queryClient } from '../app/queryClient';
-import { Alert } from '../components/Alert';
-import { resetAndNavigate } from '../navigation/NavigationService';
-import { Route } from '../navigation/Route';
-import { useAuthStore } from '../store/useAuthStore';
-import { Strings } from '../strings';
+import { AuthApi } from '@/api/AuthApi';
+import { bindSession } from '@/api/sessionBinding';
+import { queryClient } from '@/app/queryClient';
+import { Alert } from '@/components/Alert';
+import { resetAndNavigate } from '@/navigation/NavigationService';
+import { Route } from '@/navigation/Route';
+import { useAuthStore } from '@/store/useAuthStore';
+import { Strings } from '@/strings';
 import { clearSessionTokens, readSessionTokens, storeSessionTokens } from './tokens';
 import { forgetViewerQueries } from './viewerQueries';
 

@@ -1,6 +1,6 @@
-import type { SessionTokens } from '../api/getTokensFromHeader';
-import { tokenStorage } from '../store/storage';
-import { TokenKeys } from '../store/storageKeys';
+import type { SessionTokens } from '@/api/getTokensFromHeader';
+import { tokenStorage } from '@/store/storage';
+import { TokenKeys } from '@/store/storageKeys';
 
 const ORDER = [TokenKeys.accessToken, TokenKeys.refreshToken, TokenKeys.accessTokenDeprecated];
 

@@ -1,9 +1,9 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import { storageAdapter, type StringStorage } from '../store/storage';
-import { AppStorageKeys } from '../store/storageKeys';
-import { isRecord } from '../utils/isRecord';
-import { WHOAMI_QUERY_KEY } from '../api/authKeys';
+import { storageAdapter, type StringStorage } from '@/store/storage';
+import { AppStorageKeys } from '@/store/storageKeys';
+import { isRecord } from '@/utils/isRecord';
+import { WHOAMI_QUERY_KEY } from '@/api/authKeys';
 
 /**
  * First members of the query keys whose answers belong to the signed-in viewer: profile,

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { startTestStandIn, type TestStandIn } from '../../test/standIn';
-import { storage } from '../store/storage';
-import { AppStorageKeys as Keys } from '../store/storageKeys';
-import { useConfigStore } from '../store/useConfigStore';
-import { CryptoHelper } from '../utils/CryptoHelper';
+import { startTestStandIn, type TestStandIn } from '@test/standIn';
+import { storage } from '@/store/storage';
+import { AppStorageKeys as Keys } from '@/store/storageKeys';
+import { useConfigStore } from '@/store/useConfigStore';
+import { CryptoHelper } from '@/utils/CryptoHelper';
 import { colorSetHash } from './colorScheme';
 import { ThemeProvider } from './ThemeProvider';
 import { AddedColors, DarkTheme, LightTheme, type AppTheme } from './themes';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { useConfigStore } from '../store/useConfigStore';
+import { useConfigStore } from '@/store/useConfigStore';
 import { getTheme } from './colorScheme';
 import { buildTheme, builtInTheme, colorModeOf } from './themes';
 import { useColorSchemaRefresh } from './useColorSchemaRefresh';

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { optionalField } from '../api/answerSchema';
-import { isRecord } from '../utils/isRecord';
+import { optionalField } from '@/api/answerSchema';
+import { isRecord } from '@/utils/isRecord';
 
 /** Colour texts of a set, the nested `elevation` levels included; any other value is dropped. */
 function coloursOf(set: Record<string, unknown>): Record<string, unknown> {

@@ -1,10 +1,10 @@
 import CryptoJS from 'crypto-js';
 
-import { readAnswer } from '../api/answerSchema';
-import { getConfigPayload } from '../api/configClient';
-import { storage } from '../store/storage';
-import { AppStorageKeys } from '../store/storageKeys';
-import { isRecord } from '../utils/isRecord';
+import { readAnswer } from '@/api/answerSchema';
+import { getConfigPayload } from '@/api/configClient';
+import { storage } from '@/store/storage';
+import { AppStorageKeys } from '@/store/storageKeys';
+import { isRecord } from '@/utils/isRecord';
 import { ColorSchemeAnswer } from './colorScheme.schemas';
 import { DarkTheme, LightTheme, type ColorMode, type ColorSets } from './themes';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { storage } from '../store/storage';
-import { AppStorageKeys } from '../store/storageKeys';
-import { useConfigStore } from '../store/useConfigStore';
+import { storage } from '@/store/storage';
+import { AppStorageKeys } from '@/store/storageKeys';
+import { useConfigStore } from '@/store/useConfigStore';
 import { colorSetHash, getColorSchema, getTheme, receivedColorSets } from './colorScheme';
 import { buildTheme, type ColorMode, type ColorSets } from './themes';
 

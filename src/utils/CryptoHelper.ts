@@ -1,7 +1,7 @@
 import CryptoJS from 'crypto-js';
 import { getRandomBytes } from 'expo-crypto';
 
-import { Settings } from '../app/settings';
+import { Settings } from '@/app/settings';
 
 const KEY_WORDS = 256 / 32;
 const IV_WORDS = 128 / 32;

@@ -1,13 +1,13 @@
-import { canGoBack, goBack } from '../navigation/NavigationService';
-import { systemDialogs, type DialogButton } from '../platform/dialogs';
+import { canGoBack, goBack } from '@/navigation/NavigationService';
+import { systemDialogs, type DialogButton } from '@/platform/dialogs';
 import { backAndExitAppHandler } from './backAndExitAppHandler';
 
 // The real service by default: no container is mounted here, so it is never ready.
-jest.mock('../navigation/NavigationService', () => {
-  const actual = jest.requireActual('../navigation/NavigationService');
+jest.mock('@/navigation/NavigationService', () => {
+  const actual = jest.requireActual('@/navigation/NavigationService');
   return { canGoBack: jest.fn(actual.canGoBack), goBack: jest.fn(actual.goBack) };
 });
-jest.mock('../platform/dialogs', () => ({
+jest.mock('@/platform/dialogs', () => ({
   systemDialogs: { alert: jest.fn(), exitApp: jest.fn() },
 }));
 

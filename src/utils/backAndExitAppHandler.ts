@@ -1,6 +1,6 @@
-import { canGoBack, goBack } from '../navigation/NavigationService';
-import { systemDialogs } from '../platform/dialogs';
-import { Strings } from '../strings/Strings';
+import { canGoBack, goBack } from '@/navigation/NavigationService';
+import { systemDialogs } from '@/platform/dialogs';
+import { Strings } from '@/strings/Strings';
 
 export interface BackAndExitAppHandlerArgs {
   /** Closes whatever the screen has open over it, such as its bottom sheets. */

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import { systemDialogs } from '../../platform/dialogs';
-import { logout } from '../../session';
-import { Strings } from '../../strings';
-import { useAppTheme } from '../../theme/useAppTheme';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { systemDialogs } from '@/platform/dialogs';
+import { logout } from '@/session';
+import { Strings } from '@/strings';
+import { useAppTheme } from '@/theme/useAppTheme';
 
 const texts = Strings.accountScreen;
 

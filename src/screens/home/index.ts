@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { TabBarPlaceholder } from './TabBarPlaceholder';
 
 /** The tab bar and the browsing screens of the root stack. */

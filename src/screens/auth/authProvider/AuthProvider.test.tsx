@@ -1,13 +1,13 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { queryClient } from '../../../app/queryClient';
-import { authMethodsQueryKey } from '../../../api/useAuthMethods';
-import { Route } from '../../../navigation/Route';
-import { initialSplash, useSplashStore } from '../../../store/useSplashStore';
-import { LightTheme } from '../../../theme/themes';
-import { currentRoute, renderScreen } from '../../../../test/renderScreen';
-import { standInForTests } from '../../../../test/standIn';
+import { queryClient } from '@/app/queryClient';
+import { authMethodsQueryKey } from '@/api/useAuthMethods';
+import { Route } from '@/navigation/Route';
+import { initialSplash, useSplashStore } from '@/store/useSplashStore';
+import { LightTheme } from '@/theme/themes';
+import { currentRoute, renderScreen } from '@test/renderScreen';
+import { standInForTests } from '@test/standIn';
 import { AuthProvider } from './AuthProvider';
 
 const service = standInForTests();

@@ -9,11 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AuthProvaiderHeaderImage } from '../../../components/AuthProvaiderHeaderImage';
-import { HideKeyboard } from '../../../components/HideKeyboard';
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { Display } from '../../../utils/Display';
-import { scale } from '../../../utils/scaling';
+import { AuthProvaiderHeaderImage } from '@/components/AuthProvaiderHeaderImage';
+import { HideKeyboard } from '@/components/HideKeyboard';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { Display } from '@/utils/Display';
+import { scale } from '@/utils/scaling';
 
 export interface AuthFormScreenProps {
   title?: string;

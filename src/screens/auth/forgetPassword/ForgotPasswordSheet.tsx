@@ -1,12 +1,12 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { ForgotPasswordMessageIcon } from '../../../components/icons/ForgotPasswordMessageIcon';
-import { ForgotPasswordMessageIconTwo } from '../../../components/icons/ForgotPasswordMessageIconTwo';
-import { PrimaryButton } from '../../../components/PrimaryButton';
-import { Strings } from '../../../strings';
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { scale } from '../../../utils/scaling';
+import { ForgotPasswordMessageIcon } from '@/components/icons/ForgotPasswordMessageIcon';
+import { ForgotPasswordMessageIconTwo } from '@/components/icons/ForgotPasswordMessageIconTwo';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Strings } from '@/strings';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { scale } from '@/utils/scaling';
 
 export interface ForgotPasswordSheetProps {
   visible: boolean;

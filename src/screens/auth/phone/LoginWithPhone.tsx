@@ -4,23 +4,23 @@ import { useEffect, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AuthApi, isOtpSentBody } from '../../../api/AuthApi';
-import { AuthMutationKeys } from '../../../api/authKeys';
-import { deviceHeaders } from '../../../api/deviceHeaders';
-import { IpGeolocationApi } from '../../../api/IpGeolocationApi';
-import { failureMessage } from '../../../api/serviceError';
-import { Settings } from '../../../app/settings';
-import { Alert } from '../../../components/Alert';
-import { Logo } from '../../../components/Logo';
-import { PrimaryButton } from '../../../components/PrimaryButton';
-import { useKeyboard } from '../../../components/useKeyboard';
-import { navigate } from '../../../navigation/NavigationService';
-import { Route } from '../../../navigation/Route';
-import { Strings } from '../../../strings';
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { scale } from '../../../utils/scaling';
-import { AuthFormScreen } from '../components/AuthFormScreen';
-import { AuthTextField } from '../components/AuthTextField';
+import { AuthApi, isOtpSentBody } from '@/api/AuthApi';
+import { AuthMutationKeys } from '@/api/authKeys';
+import { deviceHeaders } from '@/api/deviceHeaders';
+import { IpGeolocationApi } from '@/api/IpGeolocationApi';
+import { failureMessage } from '@/api/serviceError';
+import { Settings } from '@/app/settings';
+import { Alert } from '@/components/Alert';
+import { Logo } from '@/components/Logo';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { useKeyboard } from '@/components/useKeyboard';
+import { navigate } from '@/navigation/NavigationService';
+import { Route } from '@/navigation/Route';
+import { Strings } from '@/strings';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { scale } from '@/utils/scaling';
+import { AuthFormScreen } from '@/screens/auth/components/AuthFormScreen';
+import { AuthTextField } from '@/screens/auth/components/AuthTextField';
 import {
   callingCodeFor,
   DEFAULT_CALLING_CODE,

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { TextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { LightTheme } from '../../../theme/themes';
-import { Display } from '../../../utils/Display';
-import { scale } from '../../../utils/scaling';
+import { LightTheme } from '@/theme/themes';
+import { Display } from '@/utils/Display';
+import { scale } from '@/utils/scaling';
 import { OtpCodeField } from './OtpCodeField';
 
 function Harness() {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { Display } from '../../../utils/Display';
-import { scale } from '../../../utils/scaling';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { Display } from '@/utils/Display';
+import { scale } from '@/utils/scaling';
 import { TAP_EVENT, tapX } from './OtpCodeFieldTap';
 
 export interface OtpCodeFieldProps {

@@ -1,11 +1,11 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { deviceHeaders } from '../../../api/deviceHeaders';
-import { Route } from '../../../navigation/Route';
-import { tokenStorage } from '../../../store/storage';
-import { TokenKeys } from '../../../store/storageKeys';
-import { currentRoute, renderScreen } from '../../../../test/renderScreen';
-import { standInForTests, type IssuedOtp } from '../../../../test/standIn';
+import { deviceHeaders } from '@/api/deviceHeaders';
+import { Route } from '@/navigation/Route';
+import { tokenStorage } from '@/store/storage';
+import { TokenKeys } from '@/store/storageKeys';
+import { currentRoute, renderScreen } from '@test/renderScreen';
+import { standInForTests, type IssuedOtp } from '@test/standIn';
 import type { VerifyOtpParams } from './VerifyOtp';
 import { VerifyOtp } from './VerifyOtp';
 

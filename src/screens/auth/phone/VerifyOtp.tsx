@@ -5,19 +5,19 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AuthApi, isOtpSentBody, type VerifyOtpRequest } from '../../../api/AuthApi';
-import { AuthMutationKeys } from '../../../api/authKeys';
-import { acceptedSignIn, completeSignIn } from '../../../session';
-import { deviceHeaders } from '../../../api/deviceHeaders';
-import { failureMessage } from '../../../api/serviceError';
-import { useWhoami } from '../../../api/useWhoami';
-import { Alert } from '../../../components/Alert';
-import { ResendOTP } from '../../../components/icons/ResendOTP';
-import { Route } from '../../../navigation/Route';
-import { Strings } from '../../../strings';
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { scale } from '../../../utils/scaling';
-import { AuthFormScreen } from '../components/AuthFormScreen';
+import { AuthApi, isOtpSentBody, type VerifyOtpRequest } from '@/api/AuthApi';
+import { AuthMutationKeys } from '@/api/authKeys';
+import { acceptedSignIn, completeSignIn } from '@/session';
+import { deviceHeaders } from '@/api/deviceHeaders';
+import { failureMessage } from '@/api/serviceError';
+import { useWhoami } from '@/api/useWhoami';
+import { Alert } from '@/components/Alert';
+import { ResendOTP } from '@/components/icons/ResendOTP';
+import { Route } from '@/navigation/Route';
+import { Strings } from '@/strings';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { scale } from '@/utils/scaling';
+import { AuthFormScreen } from '@/screens/auth/components/AuthFormScreen';
 import { OtpCodeField } from './OtpCodeField';
 
 /** Route parameters of the code screen. */

@@ -1,7 +1,7 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { deviceFiles } from '../../../platform/files';
+import { deviceFiles } from '@/platform/files';
 import { mediaSize, pickMode, type SplashMediaProps } from './splashMedia';
 
 const FITS: readonly ImageContentFit[] = ['cover', 'contain', 'fill', 'none', 'scale-down'];

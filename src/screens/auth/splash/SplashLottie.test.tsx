@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { Display } from '../../../utils';
+import { Display } from '@/utils';
 // The lint resolver takes both for the web file; Jest and TypeScript load the phone one first.
 // eslint-disable-next-line import/no-duplicates
 import { SplashLottie } from './SplashLottie';

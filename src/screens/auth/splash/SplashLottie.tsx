@@ -1,7 +1,7 @@
 import LottieView from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { PlatformSelector } from '../../../utils';
+import { PlatformSelector } from '@/utils';
 import { mediaSize, pickMode, type SplashMediaProps } from './splashMedia';
 
 const MODES = ['contain', 'cover', 'center'] as const;

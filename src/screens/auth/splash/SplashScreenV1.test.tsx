@@ -3,18 +3,18 @@ import { act } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { io } from 'socket.io-client';
 
-import { AuthApi } from '../../../api/AuthApi';
-import { getTokensFromHeader } from '../../../api/getTokensFromHeader';
-import { Settings } from '../../../app/settings';
-import * as NavigationService from '../../../navigation/NavigationService';
-import { Route } from '../../../navigation/Route';
-import { SessionMode } from '../../../session';
-import { replaceSessionTokens as storeSessionTokens } from '../../../session/tokens';
-import { storage, tokenStorage } from '../../../store/storage';
-import { AppStorageKeys } from '../../../store/storageKeys';
-import { useAuthStore } from '../../../store/useAuthStore';
-import { currentRoute, renderScreen } from '../../../../test/renderScreen';
-import { standInForTests } from '../../../../test/standIn';
+import { AuthApi } from '@/api/AuthApi';
+import { getTokensFromHeader } from '@/api/getTokensFromHeader';
+import { Settings } from '@/app/settings';
+import * as NavigationService from '@/navigation/NavigationService';
+import { Route } from '@/navigation/Route';
+import { SessionMode } from '@/session';
+import { replaceSessionTokens as storeSessionTokens } from '@/session/tokens';
+import { storage, tokenStorage } from '@/store/storage';
+import { AppStorageKeys } from '@/store/storageKeys';
+import { useAuthStore } from '@/store/useAuthStore';
+import { currentRoute, renderScreen } from '@test/renderScreen';
+import { standInForTests } from '@test/standIn';
 import { SplashScreenV1 } from './SplashScreenV1';
 
 jest.mock('socket.io-client', () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Video from 'react-native-video';
 
-import { deviceFiles } from '../../../platform/files';
+import { deviceFiles } from '@/platform/files';
 import { mediaSize, pickMode, type SplashMediaProps } from './splashMedia';
 
 const MODES = ['contain', 'cover', 'stretch', 'none'] as const;

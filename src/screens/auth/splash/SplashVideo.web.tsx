@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 
-import { deviceFiles } from '../../../platform/files';
+import { deviceFiles } from '@/platform/files';
 import { mediaSize, pickMode, type SplashMediaProps } from './splashMedia';
 
 const FITS = ['contain', 'cover', 'fill', 'none'] as const;

@@ -1,5 +1,5 @@
-import { storage } from '../../../store/storage';
-import { AppStorageKeys } from '../../../store/storageKeys';
+import { storage } from '@/store/storage';
+import { AppStorageKeys } from '@/store/storageKeys';
 import { readSplashDisplay } from './splashDisplay';
 
 describe('readSplashDisplay screen time', () => {

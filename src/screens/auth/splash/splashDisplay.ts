@@ -1,6 +1,6 @@
-import { storage } from '../../../store/storage';
-import { AppStorageKeys } from '../../../store/storageKeys';
-import { isRecord } from '../../../utils/isRecord';
+import { storage } from '@/store/storage';
+import { AppStorageKeys } from '@/store/storageKeys';
+import { isRecord } from '@/utils/isRecord';
 
 /** How the splash looks this launch, from the settings cached by an earlier one. */
 export interface SplashDisplay {

@@ -1,4 +1,4 @@
-import { Display } from '../../../utils';
+import { Display } from '@/utils';
 
 /** What each splash media view is given. */
 export interface SplashMediaProps {
