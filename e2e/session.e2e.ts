@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
 
 import { startApp, type App } from './support/harness';
+import { typeInto } from './support/person';
 import { unexpectedErrors, waitFor } from './support/wait';
 
 let app: App;
@@ -24,16 +25,6 @@ const localStorageText = () =>
       .join('\n'),
   );
 
-/** Types into the field that has the focus, and checks that it was the one meant. */
-async function typeInto(testId: string, value: string): Promise<void> {
-  await waitFor(
-    async () => byTestId(testId).evaluate((el) => el === document.activeElement),
-    `the focus in ${testId}`,
-    5_000,
-  );
-  await app.page.keyboard.type(value);
-}
-
 it(
   'keeps a signed-in viewer signed in across a reload, and a sign-out ends the session',
   { timeout: 180_000 },
@@ -43,10 +34,8 @@ it(
     await chooser().click();
     await byTestId('email-input').waitFor({ state: 'visible' });
     await app.page.waitForTimeout(700); // the button fades in
-    // The e-mail field takes the focus on open; Tab moves on to the password.
-    await typeInto('email-input', 'viewer@zelvara.test');
-    await app.page.keyboard.press('Tab');
-    await typeInto('password-input', 'Password@123');
+    await typeInto(byTestId('email-input'), 'viewer@zelvara.test');
+    await typeInto(byTestId('password-input'), 'Password@123');
     await byTestId('login-button').click();
     await tabs().waitFor({ state: 'visible', timeout: 20_000 });
 
