@@ -6,9 +6,11 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';
 import { AppIdentity } from './src/app/AppIdentity';
+import { configureNetworkProbe } from './src/app/networkProbe';
 import { onMessageReceived } from './src/app/onMessageReceived';
 import { push } from './src/platform/push';
 
+configureNetworkProbe();
 push.setMessageHandlers(onMessageReceived);
 
 AppRegistry.registerComponent(AppIdentity.name, () => App);

@@ -550,6 +550,15 @@ async function main(): Promise<void> {
         ratio(app[f.key].median, blank[f.key].median),
       ]);
     }
+    const fontsOf = (list: RequestRecord[]) =>
+      list.filter((r) => r.type === 'Font').reduce((sum, r) => sum + r.encoded, 0);
+    const signInFonts = fontsOf(journey.requests) + fontsOf(signInRequests);
+    rows.push([
+      'fonts fetched by the sign-in forms',
+      format(0, 'bytes'),
+      format(signInFonts, 'bytes'),
+      '',
+    ]);
     if (bytecode.blank !== undefined && bytecode.app !== undefined) {
       rows.push([
         'Android bytecode bundle',
@@ -580,6 +589,7 @@ async function main(): Promise<void> {
       figures: { blank, app },
       samples,
       androidBytecode: bytecode,
+      signInFonts,
       requests: { coldLoadToChooser: chooser, emailSignIn: afterSignIn },
     };
     writeFileSync(out, `${JSON.stringify(result, null, 2)}\n`);

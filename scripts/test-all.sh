@@ -16,11 +16,16 @@ npx prettier --check . >/dev/null || { npx prettier --check .; exit 1; }
 step "jest"
 npx jest --ci
 
-step "stand-in service"
-node --import tsx --test mock-service/src/*.test.ts
+step "stand-in service and build scripts"
+node --import tsx --test mock-service/src/*.test.ts scripts/*.test.ts
 
-step "browser tests"
+step "web build"
 bash scripts/ensure-chromium.sh
 E2E_PORT="${E2E_PORT:-9443}"
-bash scripts/build-web.sh "$E2E_PORT" .tmp/e2e-web
+WEB_SOURCE_MAPS=1 bash scripts/build-web.sh "$E2E_PORT" .tmp/e2e-web
+
+step "one copy of each package in the web bundle"
+npx tsx scripts/bundle-packages.ts check .tmp/e2e-web
+
+step "browser tests"
 E2E_PORT="$E2E_PORT" E2E_WEB_DIR=.tmp/e2e-web node --import tsx --test --test-concurrency=1 e2e/*.e2e.ts

@@ -96,7 +96,7 @@ export function SplashScreenV1() {
 
   useEffect(() => {
     noticeIfOffline();
-  });
+  }, []);
 
   useEffect(() => {
     void runTokenCheck(display.screenTime);
