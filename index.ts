@@ -6,9 +6,11 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from '@/app/App';
 import { AppIdentity } from '@/app/AppIdentity';
+import { configureNetworkProbe } from '@/app/networkProbe';
 import { onMessageReceived } from '@/app/onMessageReceived';
 import { push } from '@/platform/push';
 
+configureNetworkProbe();
 push.setMessageHandlers(onMessageReceived);
 
 AppRegistry.registerComponent(AppIdentity.name, () => App);

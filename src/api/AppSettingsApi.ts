@@ -1,4 +1,5 @@
-import CryptoJS from 'crypto-js';
+import Hex from 'crypto-js/enc-hex';
+import SHA256 from 'crypto-js/sha256';
 
 import { deviceFiles } from '@/platform/files';
 import { storage } from '@/store/storage';
@@ -39,7 +40,7 @@ export async function fetchAppSplashData(): Promise<AppSettings> {
   }
 }
 
-const sha256 = (text: string): string => CryptoJS.SHA256(text).toString(CryptoJS.enc.Hex);
+const sha256 = (text: string): string => SHA256(text).toString(Hex);
 
 /** Remembers the media address whose file was downloaded. */
 export function createHash(source: string): string {

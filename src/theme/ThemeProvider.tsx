@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { useConfigStore } from '@/store/useConfigStore';
 import { getTheme } from './colorScheme';
+import { kitIconSettings } from './KitIcon';
 import { buildTheme, builtInTheme, colorModeOf } from './themes';
 import { useColorSchemaRefresh } from './useColorSchemaRefresh';
 
@@ -31,5 +32,9 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 
   useColorSchemaRefresh(mode);
 
-  return <PaperProvider theme={uiTheme}>{children}</PaperProvider>;
+  return (
+    <PaperProvider theme={uiTheme} settings={kitIconSettings}>
+      {children}
+    </PaperProvider>
+  );
 }

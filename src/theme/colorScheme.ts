@@ -1,4 +1,5 @@
-import CryptoJS from 'crypto-js';
+import Hex from 'crypto-js/enc-hex';
+import MD5 from 'crypto-js/md5';
 
 import { readAnswer } from '@/api/answerSchema';
 import { getConfigPayload } from '@/api/configClient';
@@ -57,7 +58,7 @@ export async function getColorSchema(): Promise<ColorSchemeEntry[] | null> {
 
 /** MD5 of a set's compact JSON as received; of the empty text when the set was not sent. */
 export function colorSetHash(set: Record<string, unknown> | undefined): string {
-  return CryptoJS.MD5(set ? JSON.stringify(set) : '').toString(CryptoJS.enc.Hex);
+  return MD5(set ? JSON.stringify(set) : '').toString(Hex);
 }
 
 /** The first set of each mode in the scheme; a mode with no usable entry is absent. */

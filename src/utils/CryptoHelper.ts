@@ -1,4 +1,7 @@
-import CryptoJS from 'crypto-js';
+// Only the cipher and what it needs: AES registers Base64, MD5, the OpenSSL key derivation and
+// format, CBC and PKCS#7 on the core object. Loaded for its side effects, before any use.
+import 'crypto-js/aes';
+import CryptoJS from 'crypto-js/core';
 import { getRandomBytes } from 'expo-crypto';
 
 import { Settings } from '@/app/settings';

@@ -13,6 +13,7 @@ import { replaceSessionTokens as storeSessionTokens } from '@/session/tokens';
 import { storage, tokenStorage } from '@/store/storage';
 import { AppStorageKeys } from '@/store/storageKeys';
 import { useAuthStore } from '@/store/useAuthStore';
+import { defaultNavigationTheme, useThemeStore } from '@/store/useThemeStore';
 import { currentRoute, renderScreen } from '@test/renderScreen';
 import { standInForTests } from '@test/standIn';
 import { SplashScreenV1 } from './SplashScreenV1';
@@ -289,6 +290,14 @@ describe('SplashScreenV1', () => {
     jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as never);
     await renderSplash();
     await settle(undefined);
+    // A theme arriving meanwhile renders the splash again; the notice stays one per launch.
+    await act(async () => {
+      useThemeStore.getState().setTheme({
+        ...defaultNavigationTheme,
+        colors: { ...defaultNavigationTheme.colors, background: '#101010' },
+      });
+    });
+    await settle(undefined);
     expect(showMessage).toHaveBeenCalledWith({
       message: 'No Internet Connection',
       type: 'info',
@@ -301,5 +310,8 @@ describe('SplashScreenV1', () => {
     });
     await advance(3000);
     expect(route()).toBe(Route.TabBar);
+    expect(showMessage).toHaveBeenCalledTimes(1);
+    expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
+    useThemeStore.setState({ theme: defaultNavigationTheme });
   });
 });

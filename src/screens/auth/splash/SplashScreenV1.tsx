@@ -77,7 +77,7 @@ export function SplashScreenV1() {
 
   useEffect(() => {
     noticeIfOffline();
-  });
+  }, []);
 
   useEffect(() => {
     void runTokenCheck(display.screenTime);
