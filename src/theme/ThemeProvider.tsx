@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { useConfigStore } from '@/store/useConfigStore';
 import { getTheme } from './colorScheme';
 import { buildTheme, builtInTheme, colorModeOf } from './themes';
-import { useColorSchemaRefresh } from './useColorSchemaRefresh';
+import { useColorSchemeRefresh } from './useColorSchemeRefresh';
 
 /**
  * Supplies the theme of the system's light or dark setting: the built-in one at once, then
@@ -29,7 +29,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     };
   }, [mode]);
 
-  useColorSchemaRefresh(mode);
+  useColorSchemeRefresh(mode);
 
   return <PaperProvider theme={uiTheme}>{children}</PaperProvider>;
 }
