@@ -1,10 +1,10 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import { fingerprintWith } from '../mock-service/src/request-log';
-import { queryClient } from '@/app/queryClient';
 import { tokenStorage } from '@/store/storage';
 import { workerStandIn, type WorkerStandIn } from './env';
 import { clearCookies } from './phoneHttpStack';
+import { freshQueryClient } from './queryCache';
 
 export interface FaultSetup {
   method?: string;
@@ -126,7 +126,7 @@ export async function startTestStandIn(): Promise<TestStandIn> {
 
 /**
  * The stand-in for one test file: before each test it is reset, and the token store and the
- * query cache are emptied.
+ * query cache is a new one.
  */
 export function standInForTests(): TestStandIn {
   let current: TestStandIn | undefined;
@@ -137,7 +137,7 @@ export function standInForTests(): TestStandIn {
   beforeEach(async () => {
     await current!.reset();
     tokenStorage.clearAll();
-    queryClient.clear();
+    freshQueryClient();
   });
   return new Proxy({} as TestStandIn, {
     get: (_target, key) => {

@@ -3,6 +3,7 @@ import { onlineManager, useQuery } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { signOut } from '@/session';
 import { storageAdapter } from '@/store/storage';
 import { AppStorageKeys } from '@/store/storageKeys';
 import { QueryCacheProvider } from './QueryCacheProvider';
@@ -132,6 +133,21 @@ describe('QueryCacheProvider', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it("is the cache sign-out empties of the viewer's answers", async () => {
+    queryClient.setQueryData(['whoami'], { email: 'viewer@zelvara.test' });
+    queryClient.setQueryData(['getAuthMethods', '?select=mobile'], { data: ['email'] });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      signOut({ reset: false });
+    } finally {
+      jest.restoreAllMocks();
+    }
+    expect(queryClient.getQueryData(['whoami'])).toBeUndefined();
+    expect(queryClient.getQueryData(['getAuthMethods', '?select=mobile'])).toEqual({
+      data: ['email'],
+    });
   });
 
   it('follows network reachability while mounted; an undetermined state is offline', async () => {

@@ -2,7 +2,7 @@ import { logScreenView } from '@react-native-firebase/analytics';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { queryClient } from '@/app/queryClient';
+import { freshQueryClient } from '@test/queryCache';
 
 import { Navigation, rootScreens } from './Navigation';
 import { canGoBack, goBack, navigate, navigationRef, resetAndNavigate } from './NavigationService';
@@ -10,8 +10,7 @@ import { Route, StackRoutes } from './Route';
 
 const logged = logScreenView as jest.Mock;
 
-// The sign-in chooser's queries leave collection timers behind.
-afterAll(() => queryClient.clear());
+const queryClient = freshQueryClient();
 const loggedNames = () => logged.mock.calls.map(([, event]) => event.screen_name);
 
 describe('navigation service before the container is ready', () => {

@@ -2,16 +2,16 @@ import type { AxiosResponse } from 'axios';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { queryClient } from '@/app/queryClient';
 import { Route } from '@/navigation/Route';
 import { storage, tokenStorage } from '@/store/storage';
 import { AppStorageKeys } from '@/store/storageKeys';
 import { useAuthStore } from '@/store/useAuthStore';
 import { currentRoute, renderScreen } from '@test/renderScreen';
+import { testQueryClient } from '@test/queryCache';
 import { standInForTests } from '@test/standIn';
-import { AuthApi } from '@/api/AuthApi';
-import { WHOAMI_QUERY_KEY } from '@/api/authKeys';
-import { failureMessage } from '@/api/serviceError';
+import { AuthApi } from '@/api/auth/AuthApi';
+import { authKeys } from '@/api/auth/keys';
+import { failureMessage } from '@/api/client/serviceError';
 import { acceptedSignIn, completeSignIn, SignInIncompleteError } from './completeSignIn';
 import { SessionMode } from './session';
 
@@ -35,7 +35,9 @@ describe('completeSignIn', () => {
     const screen = await renderScreen(Screen, { route: Route.LoginWithEmail });
     const order = jest.spyOn(tokenStorage, 'set');
 
-    await act(async () => completeSignIn(await signInAnswer('viewer@zelvara.test')));
+    await act(async () =>
+      completeSignIn(await signInAnswer('viewer@zelvara.test'), testQueryClient()),
+    );
 
     expect(order.mock.calls.map(([key]) => key)).toEqual([
       'accessToken',
@@ -60,7 +62,7 @@ describe('completeSignIn', () => {
     const answer = await signInAnswer('admin@zelvara.test');
     if ('status' in fault) await service.fault({ path: '/auth/logout', ...fault });
 
-    await act(async () => completeSignIn(answer));
+    await act(async () => completeSignIn(answer, testQueryClient()));
 
     expect(await service.requests('/auth/logout')).toHaveLength(1);
     expect(await screen.findByText('Logged out successfully')).toBeTruthy();
@@ -73,13 +75,16 @@ describe('completeSignIn', () => {
   it('after a failed profile fetch signs out (the viewer data too) and fails without an answer', async () => {
     const screen = await renderScreen(Screen, { route: Route.LoginWithEmail });
     // A profile cached from an earlier account must not be taken for the new one.
-    queryClient.setQueryData(WHOAMI_QUERY_KEY, { email: 'earlier@zelvara.test', role: 'user' });
+    testQueryClient().setQueryData(authKeys.whoami(), {
+      email: 'earlier@zelvara.test',
+      role: 'user',
+    });
     storage.set(
       AppStorageKeys.queryCache,
       JSON.stringify({
         clientState: {
           queries: [
-            { queryKey: WHOAMI_QUERY_KEY, state: { data: { email: 'earlier@zelvara.test' } } },
+            { queryKey: authKeys.whoami(), state: { data: { email: 'earlier@zelvara.test' } } },
           ],
         },
       }),
@@ -90,13 +95,13 @@ describe('completeSignIn', () => {
 
     let failure: unknown;
     await act(async () => {
-      failure = await completeSignIn(answer).catch((error: unknown) => error);
+      failure = await completeSignIn(answer, testQueryClient()).catch((error: unknown) => error);
     });
 
     expect(failure).toBeInstanceOf(SignInIncompleteError);
     expect(failure).not.toHaveProperty('response');
     expect(tokenStorage.getAllKeys()).toEqual([]);
-    expect(queryClient.getQueryData(WHOAMI_QUERY_KEY)).toBeUndefined();
+    expect(testQueryClient().getQueryData(authKeys.whoami())).toBeUndefined();
     expect(storage.getString(AppStorageKeys.queryCache)).not.toContain('earlier@');
     expect(useAuthStore.getState().user).toBeNull();
     expect(currentRoute()?.name).toBe(Route.AuthProvider);
@@ -143,7 +148,7 @@ describe('completeSignIn', () => {
     it('judges the sign-in by the profile the cookies give, storing no token', async () => {
       const screen = await renderScreen(Screen, { route: Route.LoginWithEmail });
       const answer = await signInAnswer('viewer@zelvara.test');
-      await act(async () => completeSignIn({ ...answer, headers: {} }));
+      await act(async () => completeSignIn({ ...answer, headers: {} }, testQueryClient()));
       expect(tokenStorage.getAllKeys()).toEqual([]);
       expect(useAuthStore.getState().user).toMatchObject({ email: 'viewer@zelvara.test' });
       expect(currentRoute()?.name).toBe(Route.TabBar);
@@ -156,7 +161,9 @@ describe('completeSignIn', () => {
       await service.reset(); // the browser dropped the cookies
       let failure: unknown;
       await act(async () => {
-        failure = await completeSignIn({ ...answer, headers: {} }).catch((e: unknown) => e);
+        failure = await completeSignIn({ ...answer, headers: {} }, testQueryClient()).catch(
+          (e: unknown) => e,
+        );
       });
       expect(failureMessage(failure)).toBe('The sign-in did not go through. Please try again.');
       expect(currentRoute()?.name).toBe(Route.LoginWithEmail);

@@ -1,11 +1,12 @@
+import type { QueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import { AuthApi } from '@/api/AuthApi';
-import { WHOAMI_QUERY_KEY } from '@/api/authKeys';
-import { getTokensFromHeader } from '@/api/getTokensFromHeader';
-import { statusOf, ViewerFacingError } from '@/api/serviceError';
-import type { UserProfile } from '@/api/UserProfile';
-import { queryClient } from '@/app/queryClient';
+import { AuthApi } from '@/api/auth/AuthApi';
+import { authKeys } from '@/api/auth/keys';
+import { getTokensFromHeader } from '@/api/client/getTokensFromHeader';
+import { statusOf, ViewerFacingError } from '@/api/client/serviceError';
+import type { UserProfile } from '@/api/auth/schemas';
+import { StaleTime } from '@/api/staleTimes';
 import { resetAndNavigate } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -43,9 +44,13 @@ export function acceptedSignIn(answer: AxiosResponse): AxiosResponse {
 
 /**
  * Finishes an accepted sign-in: keeps the session, fetches the profile and opens the tabs
- * for a viewer; any other account is signed out again at once.
+ * for a viewer; any other account is signed out again at once. The profile lands in
+ * `queryClient`, the cache of the screen that signed in.
  */
-export async function completeSignIn(answer: AxiosResponse): Promise<void> {
+export async function completeSignIn(
+  answer: AxiosResponse,
+  queryClient: QueryClient,
+): Promise<void> {
   acceptedSignIn(answer);
   if (SessionMode.cookiesOnly) cookieSessionStarted();
   else replaceSessionTokens(getTokensFromHeader(answer.headers as Record<string, unknown>));
@@ -54,9 +59,9 @@ export async function completeSignIn(answer: AxiosResponse): Promise<void> {
   try {
     // The session is brand new: a refusal means it never started, and is not renewed.
     profile = await queryClient.fetchQuery({
-      queryKey: WHOAMI_QUERY_KEY,
+      queryKey: authKeys.whoami(),
       queryFn: () => AuthApi.whoami({ skipRefresh: true }),
-      staleTime: 0,
+      staleTime: StaleTime.none,
       retry: false,
     });
   } catch (error) {

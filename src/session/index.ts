@@ -9,3 +9,4 @@ export {
   signOut,
 } from './session';
 export { readSessionTokens } from './tokens';
+export { bindViewerCache } from './viewerQueries';

@@ -1,6 +1,6 @@
-import { AuthApi } from '@/api/AuthApi';
-import { statusOf } from '@/api/serviceError';
-import type { UserProfile } from '@/api/UserProfile';
+import { AuthApi } from '@/api/auth/AuthApi';
+import { statusOf } from '@/api/client/serviceError';
+import type { UserProfile } from '@/api/auth/schemas';
 import { useAuthStore } from '@/store/useAuthStore';
 import { checkSession } from './checkSession';
 import {

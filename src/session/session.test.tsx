@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { WHOAMI_QUERY_KEY } from '@/api/authKeys';
-import { queryClient } from '@/app/queryClient';
+import { authKeys } from '@/api/auth/keys';
 import { Route } from '@/navigation/Route';
 import { storage, tokenStorage } from '@/store/storage';
 import { AppStorageKeys } from '@/store/storageKeys';
 import { useAuthStore } from '@/store/useAuthStore';
 import { currentRoute, renderScreen } from '@test/renderScreen';
+import { testQueryClient } from '@test/queryCache';
 import { standInForTests } from '@test/standIn';
 import { logout, signOut } from './session';
 
@@ -54,7 +54,7 @@ describe('logout', () => {
     const screen = await renderScreen(Screen, { route: Route.MyAccount });
     await signedIn();
     const viewerKeys = [
-      WHOAMI_QUERY_KEY,
+      authKeys.whoami(),
       ['getHistory', '?limit=25'],
       ['favoriteData'],
       ['isFavorite', 't1'],
@@ -62,9 +62,10 @@ describe('logout', () => {
       ['isContentBuyOrRent', 't1'],
     ];
     const sharedKeys = [['SECTIONS', 'home'], ['categories'], ['getAuthMethods', '?select=mobile']];
-    for (const key of [...viewerKeys, ...sharedKeys]) queryClient.setQueryData(key, { data: key });
+    for (const key of [...viewerKeys, ...sharedKeys])
+      testQueryClient().setQueryData(key, { data: key });
     // The stored copy in the form the persister writes it.
-    const queries = queryClient
+    const queries = testQueryClient()
       .getQueryCache()
       .getAll()
       .map((q) => ({ queryKey: q.queryKey, queryHash: q.queryHash, state: q.state }));
@@ -79,7 +80,7 @@ describe('logout', () => {
 
     await act(() => logout());
 
-    const cached = queryClient
+    const cached = testQueryClient()
       .getQueryCache()
       .getAll()
       .map((q) => q.queryKey);

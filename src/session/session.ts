@@ -1,9 +1,8 @@
 import { AxiosError } from 'axios';
 import { Platform } from 'react-native';
 
-import { AuthApi } from '@/api/AuthApi';
-import { bindSession } from '@/api/sessionBinding';
-import { queryClient } from '@/app/queryClient';
+import { AuthApi } from '@/api/auth/AuthApi';
+import { bindSession } from '@/api/client/sessionBinding';
 import { Alert } from '@/components/Alert';
 import { resetAndNavigate } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
@@ -68,7 +67,7 @@ export function signOut(options: SignOutOptions = {}): boolean {
   state.renewing = null;
   clearSessionTokens();
   useAuthStore.getState().setUser(null);
-  forgetViewerQueries(queryClient);
+  forgetViewerQueries();
   if (reset) void resetAndNavigate(Route.AuthProvider);
   return true;
 }

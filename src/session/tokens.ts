@@ -1,4 +1,4 @@
-import type { SessionTokens } from '@/api/getTokensFromHeader';
+import type { SessionTokens } from '@/api/client/getTokensFromHeader';
 import { tokenStorage } from '@/store/storage';
 import { TokenKeys } from '@/store/storageKeys';
 

@@ -1,36 +1,32 @@
-import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
+import { isViewerQuery } from '@/api/viewerKeys';
 import { storageAdapter, type StringStorage } from '@/store/storage';
 import { AppStorageKeys } from '@/store/storageKeys';
 import { isRecord } from '@/utils/isRecord';
-import { WHOAMI_QUERY_KEY } from '@/api/authKeys';
+
+let cache: QueryClient | null = null;
 
 /**
- * First members of the query keys whose answers belong to the signed-in viewer: profile,
- * watch history, favourites, purchases and buy-or-rent status. The feed and settings
- * answers are the same for everyone and stay cached across sign-outs.
+ * The query cache that sign-out empties of the viewer's answers. The app's root hands in
+ * its client at start-up; a test hands in the one it renders with.
  */
-export const VIEWER_QUERY_ROOTS: readonly string[] = [
-  WHOAMI_QUERY_KEY[0],
-  'getHistory',
-  'favoriteData',
-  'isFavorite',
-  'rent_or_buy',
-  'isContentBuyOrRent',
-];
+export function bindViewerCache(client: QueryClient | null): void {
+  cache = client;
+}
 
-export const isViewerQuery = (key: QueryKey): boolean =>
-  typeof key[0] === 'string' && VIEWER_QUERY_ROOTS.includes(key[0]);
+/** The client bound last, if any. */
+export const boundViewerCache = (): QueryClient | null => cache;
 
 /**
  * Drops the viewer's answers from the cache and at once from its persisted copy, which is
  * otherwise only rewritten a few seconds later.
  */
 export function forgetViewerQueries(
-  client: QueryClient,
+  client: QueryClient | null = cache,
   store: StringStorage = storageAdapter,
 ): void {
-  client.removeQueries({ predicate: (query) => isViewerQuery(query.queryKey) });
+  client?.removeQueries({ predicate: (query) => isViewerQuery(query.queryKey) });
 
   const persisted = store.getItem(AppStorageKeys.queryCache);
   if (!persisted) return;

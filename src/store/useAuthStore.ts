@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import type { StoredUser } from '@/api/UserProfile';
+import type { StoredUser } from '@/api/auth/schemas';
 import { storageAdapter } from './storage';
 import { AppStorageKeys } from './storageKeys';
 

@@ -7,7 +7,7 @@ import { useConfigStore } from '@/store/useConfigStore';
 import { getTheme } from './colorScheme';
 import { kitIconSettings } from './KitIcon';
 import { buildTheme, builtInTheme, colorModeOf } from './themes';
-import { useColorSchemaRefresh } from './useColorSchemaRefresh';
+import { useColorSchemeRefresh } from './useColorSchemeRefresh';
 
 /**
  * Supplies the theme of the system's light or dark setting: the built-in one at once, then
@@ -30,7 +30,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     };
   }, [mode]);
 
-  useColorSchemaRefresh(mode);
+  useColorSchemeRefresh(mode);
 
   return (
     <PaperProvider theme={uiTheme} settings={kitIconSettings}>

@@ -1,19 +1,11 @@
 import Hex from 'crypto-js/enc-hex';
 import MD5 from 'crypto-js/md5';
 
-import { readAnswer } from '@/api/answerSchema';
-import { getConfigPayload } from '@/api/configClient';
+import type { ColorSchemeEntry } from '@/api/colorScheme/ColorSchemeApi';
 import { storage } from '@/store/storage';
 import { AppStorageKeys } from '@/store/storageKeys';
 import { isRecord } from '@/utils/isRecord';
-import { ColorSchemeAnswer } from './colorScheme.schemas';
-import { DarkTheme, LightTheme, type ColorMode, type ColorSets } from './themes';
-
-/** One entry of the service's colour scheme. */
-export interface ColorSchemeEntry {
-  type: ColorMode;
-  colors: Record<string, unknown>;
-}
+import { DarkTheme, LightTheme, type ColorSets } from './themes';
 
 /** The stored scheme's sets; null when none is stored, it cannot be read or holds no set. */
 export function readStoredColorSets(): ColorSets | null {
@@ -42,18 +34,6 @@ export async function getTheme(): Promise<ColorSets> {
       dark: copyOf(DarkTheme.colors),
     }
   );
-}
-
-/** The service's colour scheme, or null when it cannot be had or read. */
-export async function getColorSchema(): Promise<ColorSchemeEntry[] | null> {
-  try {
-    const list = await getConfigPayload('/service/app-color-scheme', 'colour scheme');
-    return readAnswer(ColorSchemeAnswer, list, 'colour scheme').filter(
-      (entry): entry is ColorSchemeEntry => entry.type !== undefined && entry.colors !== undefined,
-    );
-  } catch {
-    return null;
-  }
 }
 
 /** MD5 of a set's compact JSON as received; of the empty text when the set was not sent. */

@@ -1,9 +1,9 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { queryClient } from '@/app/queryClient';
-import { authMethodsQueryKey } from '@/api/useAuthMethods';
+import { authMethodsKeys } from '@/api/authMethods/keys';
 import { Route } from '@/navigation/Route';
+import { testQueryClient } from '@test/queryCache';
 import { initialSplash, useSplashStore } from '@/store/useSplashStore';
 import { LightTheme } from '@/theme/themes';
 import { currentRoute, renderScreen } from '@test/renderScreen';
@@ -54,7 +54,7 @@ describe('AuthProvider', () => {
     await waitFor(async () =>
       expect(await service.requests('/service/auth-provider')).toHaveLength(1),
     );
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await waitFor(() => expect(testQueryClient().isFetching()).toBe(0));
     expect(screen.queryByTestId('auth-methods')).toBeNull();
   });
 
@@ -66,9 +66,9 @@ describe('AuthProvider', () => {
     const screen = await open();
     // The cache's own retries follow; the first failed attempt shows the answer was refused.
     await waitFor(() =>
-      expect(queryClient.getQueryState(authMethodsQueryKey)?.fetchFailureCount).toBe(1),
+      expect(testQueryClient().getQueryState(authMethodsKeys.list())?.fetchFailureCount).toBe(1),
     );
-    expect(queryClient.getQueryData(authMethodsQueryKey)).toBeUndefined();
+    expect(testQueryClient().getQueryData(authMethodsKeys.list())).toBeUndefined();
     expect(screen.queryByTestId('auth-methods')).toBeNull();
   });
 

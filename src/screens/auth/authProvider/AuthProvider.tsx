@@ -1,15 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppSpleshSettingsFromServer } from '@/api/AppSettingsApi';
-import { useAuthMethods } from '@/api/useAuthMethods';
+import { useAuthMethods } from '@/api/authMethods/hooks';
+import { useAppSettingsRefresh } from '@/app/appSettings/useAppSettingsRefresh';
 import { CustomSafeAreaView } from '@/components/CustomSafeAreaView';
 import { Logo } from '@/components/Logo';
 import { SignInPoster } from '@/components/SignInPoster';
 import { navigate } from '@/navigation/NavigationService';
 import { Route, type RouteName } from '@/navigation/Route';
-import { useSplashStore } from '@/store/useSplashStore';
 import { Strings } from '@/strings';
 import { AppColors } from '@/theme/AppColors';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -48,24 +46,13 @@ const METHODS: Record<string, MethodLook> = {
   },
 };
 
-async function refreshSettings(): Promise<void> {
-  try {
-    const settings = await getAppSpleshSettingsFromServer({ autoDownload: true });
-    if (settings) useSplashStore.getState().setSplash(settings);
-  } catch {
-    // The stored settings stay as they were.
-  }
-}
-
 /** The sign-in method chooser. */
 export function AuthProvider() {
   const { colors } = useAppTheme();
   const { methods } = useAuthMethods();
   const known = methods.filter((id) => Object.hasOwn(METHODS, id));
 
-  useEffect(() => {
-    void refreshSettings();
-  }, []);
+  useAppSettingsRefresh();
 
   return (
     <CustomSafeAreaView>

@@ -1,12 +1,10 @@
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { AuthApi } from '@/api/AuthApi';
-import { AuthMutationKeys } from '@/api/authKeys';
-import { failureMessage } from '@/api/serviceError';
+import { useForgotPasswordMutation } from '@/api/auth/hooks';
+import { failureMessage } from '@/api/client/serviceError';
 import { Alert } from '@/components/Alert';
 import { useKeyboard } from '@/components/useKeyboard';
 import { goBack } from '@/navigation/NavigationService';
@@ -51,9 +49,7 @@ export function ForgetPassword() {
     });
   };
 
-  const forgotPassword = useMutation({
-    mutationKey: AuthMutationKeys.forgotPassword,
-    mutationFn: (address: string) => AuthApi.forgotPassword(address),
+  const forgotPassword = useForgotPasswordMutation({
     onSuccess: openSheet,
     onError: (error) => Alert({ message: failureMessage(error), type: 'danger' }, insets),
   });

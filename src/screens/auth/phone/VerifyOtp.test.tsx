@@ -1,6 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { deviceHeaders } from '@/api/deviceHeaders';
+import { deviceHeaders } from '@/api/client/deviceHeaders';
 import { Route } from '@/navigation/Route';
 import { tokenStorage } from '@/store/storage';
 import { TokenKeys } from '@/store/storageKeys';

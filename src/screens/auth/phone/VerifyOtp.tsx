@@ -1,16 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AuthApi, isOtpSentBody, type VerifyOtpRequest } from '@/api/AuthApi';
-import { AuthMutationKeys } from '@/api/authKeys';
-import { acceptedSignIn, completeSignIn } from '@/session';
-import { deviceHeaders } from '@/api/deviceHeaders';
-import { failureMessage } from '@/api/serviceError';
-import { useWhoami } from '@/api/useWhoami';
+import { useResendCodeMutation } from '@/api/auth/hooks';
+import { isOtpSentBody } from '@/api/auth/schemas';
+import { failureMessage } from '@/api/client/serviceError';
 import { Alert } from '@/components/Alert';
 import { ResendOTP } from '@/components/icons/ResendOTP';
 import { Route } from '@/navigation/Route';
@@ -18,6 +14,7 @@ import { Strings } from '@/strings';
 import { useAppTheme } from '@/theme/useAppTheme';
 import { scale } from '@/utils/scaling';
 import { AuthFormScreen } from '@/screens/auth/components/AuthFormScreen';
+import { useSignIn } from '@/screens/auth/useSignIn';
 import { OtpCodeField } from './OtpCodeField';
 
 /** Route parameters of the code screen. */
@@ -43,8 +40,6 @@ export function VerifyOtp() {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const { params } = useRoute<VerifyOtpRoute>();
-  // The profile query, fetched only by the sign-in completion.
-  useWhoami({ enabled: false });
   const [code, setCode] = useState('');
   const [submitted, setSubmitted] = useState(false);
   const [resendsLeft, setResendsLeft] = useState(MAX_RESENDS);
@@ -52,23 +47,11 @@ export function VerifyOtp() {
   const [target, setTarget] = useState({ hash: params.hash, phone: params.phone });
   const resendRunning = useRef(false);
 
-  const verify = useMutation({
-    mutationKey: AuthMutationKeys.verifyOtp,
-    mutationFn: async (body: VerifyOtpRequest) =>
-      acceptedSignIn(await AuthApi.verifyOTP(body, { headers: await deviceHeaders() })),
-    // Awaited so the badge keeps spinning until the tabs (or the chooser) open.
-    onSuccess: async (answer) => {
-      Alert({ message: texts.alerts.loginSuccess, type: 'success' }, insets);
-      await completeSignIn(answer);
-    },
-    onError: (error) =>
-      Alert({ message: failureMessage(error, { genericOn401: true }), type: 'danger' }, insets),
-  });
+  // The badge keeps spinning until the tabs (or the chooser) open.
+  const verify = useSignIn('code', texts.alerts.loginSuccess);
   const { mutate: verifyCode } = verify;
 
-  const resend = useMutation({
-    mutationKey: AuthMutationKeys.resendOtp,
-    mutationFn: () => AuthApi.login({ phone: params.phone, provider: 'phone' }),
+  const resend = useResendCodeMutation({
     onSuccess: (answer) => {
       Alert({ message: texts.alerts.otpSentSuccess, type: 'success' }, insets);
       setResendsLeft((left) => Math.max(0, left - 1));
@@ -97,7 +80,7 @@ export function VerifyOtp() {
       return;
     }
     resendRunning.current = true;
-    resend.mutate();
+    resend.mutate(params.phone);
   };
 
   return (

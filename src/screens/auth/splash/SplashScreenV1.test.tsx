@@ -3,8 +3,8 @@ import { act } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { io } from 'socket.io-client';
 
-import { AuthApi } from '@/api/AuthApi';
-import { getTokensFromHeader } from '@/api/getTokensFromHeader';
+import { AuthApi } from '@/api/auth/AuthApi';
+import { getTokensFromHeader } from '@/api/client/getTokensFromHeader';
 import { Settings } from '@/app/settings';
 import * as NavigationService from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { openAppSocket } from '@/api/appSocket';
+import { openAppSocket } from '@/api/client/appSocket';
 import { Alert } from '@/components/Alert';
 import { resetAndNavigate } from '@/navigation/NavigationService';
 import { Route, type StackRouteName } from '@/navigation/Route';

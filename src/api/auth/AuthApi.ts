@@ -2,11 +2,11 @@ import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { apiBaseUrl } from '@/app/settings';
 import { queryString } from '@/utils/queryString';
-import { ApiClient } from './ApiClient';
-import { getTokensFromHeader, type SessionTokens } from './getTokensFromHeader';
-import { session } from './sessionBinding';
-import { REFRESH_TIMEOUT_MS } from './timeouts';
-import { parseUserProfile, type UserProfile } from './UserProfile';
+import { ApiClient } from '@/api/client/ApiClient';
+import { getTokensFromHeader, type SessionTokens } from '@/api/client/getTokensFromHeader';
+import { session } from '@/api/client/sessionBinding';
+import { REFRESH_TIMEOUT_MS } from '@/api/client/timeouts';
+import { parseUserProfile, type UserProfile } from './schemas';
 
 export type SignInProvider = 'email' | 'phone';
 
@@ -34,16 +34,6 @@ export interface QrVerifyRequest {
   device_id: string;
   token: string;
 }
-
-/** The phone code request's answer body. */
-export interface OtpSentBody {
-  hash: string;
-  phone: string;
-}
-
-export const isOtpSentBody = (body: unknown): body is OtpSentBody =>
-  typeof (body as Partial<OtpSentBody> | null)?.hash === 'string' &&
-  typeof (body as Partial<OtpSentBody>).phone === 'string';
 
 /** The service's sign-in, session and account calls. */
 export const AuthApi = {

@@ -1,14 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import * as v from 'valibot';
 
-import { queryString } from '@/utils/queryString';
-import { readAnswer } from './answerSchema';
-import { AuthMethodsAnswer } from './AuthMethodsApi.schemas';
+import { readAnswer } from '@/api/client/answerSchema';
 import { AuthMethodsApi } from './AuthMethodsApi';
-
-const METHODS_QUERY = queryString({ select: 'mobile' });
-
-export const authMethodsQueryKey = ['getAuthMethods', METHODS_QUERY] as const;
+import { authMethodsKeys } from './keys';
+import { AuthMethodsAnswer } from './schemas';
 
 /** Method ids of a method-list answer body; a body that cannot be read counts as none. */
 export function methodIdsOf(body: unknown): string[] {
@@ -18,14 +14,15 @@ export function methodIdsOf(body: unknown): string[] {
 
 /** The sign-in method ids the service offers on phones, in its order, each once. */
 export function useAuthMethods() {
+  const queryKey = authMethodsKeys.list();
   const query = useQuery({
-    queryKey: authMethodsQueryKey,
+    queryKey,
     // The cache keeps the checked body only: a whole HTTP answer does not serialise, and a
     // body that is not a record fails the query rather than being kept as an answer.
     queryFn: async () =>
       readAnswer(
         AuthMethodsAnswer,
-        (await AuthMethodsApi.getAuthMethods(METHODS_QUERY)).data,
+        (await AuthMethodsApi.getAuthMethods(queryKey[1])).data,
         'sign-in methods',
       ),
   });

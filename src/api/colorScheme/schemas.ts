@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { optionalField } from '@/api/answerSchema';
+import { optionalField } from '@/api/client/answerSchema';
 import { isRecord } from '@/utils/isRecord';
 
 /** Colour texts of a set, the nested `elevation` levels included; any other value is dropped. */

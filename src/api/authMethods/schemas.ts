@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { defaultedField, recordOf } from './answerSchema';
+import { defaultedField, recordOf } from '@/api/client/answerSchema';
 
 /** Each method id once, in the service's order; entries that are not texts are dropped. */
 const MethodIds = v.pipe(

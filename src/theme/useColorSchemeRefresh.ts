@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 
+import { ColorSchemeApi } from '@/api/colorScheme/ColorSchemeApi';
 import { storage } from '@/store/storage';
 import { AppStorageKeys } from '@/store/storageKeys';
 import { useConfigStore } from '@/store/useConfigStore';
-import { colorSetHash, getColorSchema, getTheme, receivedColorSets } from './colorScheme';
+import { colorSetHash, getTheme, receivedColorSets } from './colorScheme';
 import { buildTheme, type ColorMode, type ColorSets } from './themes';
 
 function storeScheme(sets: ColorSets): void {
@@ -14,8 +15,8 @@ function storeScheme(sets: ColorSets): void {
  * Fetches the service's colour scheme when the app starts and whenever the mode flips;
  * stores it and re-themes the app when a set has changed since the last one stored.
  */
-export async function refreshColorSchema(currentMode: () => ColorMode): Promise<void> {
-  const sets = receivedColorSets(await getColorSchema());
+export async function refreshColorScheme(currentMode: () => ColorMode): Promise<void> {
+  const sets = receivedColorSets(await ColorSchemeApi.fetch());
   if (!sets.light && !sets.dark) return;
 
   const lightHash = colorSetHash(sets.light);
@@ -45,13 +46,13 @@ export async function refreshColorSchema(currentMode: () => ColorMode): Promise<
 }
 
 /** Runs the colour-scheme refresh for the component's lifetime, once per mode. */
-export function useColorSchemaRefresh(mode: ColorMode): void {
+export function useColorSchemeRefresh(mode: ColorMode): void {
   // A refresh that answers after a flip builds for the mode shown by then.
   const modeRef = useRef(mode);
   useEffect(() => {
     modeRef.current = mode;
   }, [mode]);
   useEffect(() => {
-    refreshColorSchema(() => modeRef.current).catch(() => undefined);
+    refreshColorScheme(() => modeRef.current).catch(() => undefined);
   }, [mode]);
 }

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import type { SubscriptionPlanDuration } from '@/utils/subscriptionPlan';
-import { optionalField, parseRecordAnswer } from './serviceAnswer';
+import { optionalField, parseRecordAnswer } from '@/api/client/serviceAnswer';
 
 /** One device signed in to the account. Its tokens are never kept: only what the list shows. */
 export interface UserSession {
@@ -121,3 +121,13 @@ export function parseUserProfile(body: unknown, ownRefreshToken: string | null):
   }
   return profile;
 }
+
+/** The phone code request's answer body. */
+export interface OtpSentBody {
+  hash: string;
+  phone: string;
+}
+
+export const isOtpSentBody = (body: unknown): body is OtpSentBody =>
+  typeof (body as Partial<OtpSentBody> | null)?.hash === 'string' &&
+  typeof (body as Partial<OtpSentBody>).phone === 'string';

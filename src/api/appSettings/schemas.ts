@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { AppColors } from '@/theme/AppColors';
-import { defaultedField, optionalField, recordOf } from './answerSchema';
+import { defaultedField, optionalField, recordOf } from '@/api/client/answerSchema';
 
 /** The longest the splash may stay, whatever the service asks for. */
 export const MAX_SPLASH_SECONDS = 10;

@@ -7,11 +7,11 @@ import { AppStorageKeys as Keys } from '@/store/storageKeys';
 import { initialSplash, useSplashStore } from '@/store/useSplashStore';
 import { CryptoHelper } from '@/utils/CryptoHelper';
 import {
-  checkHash,
-  getAppSpleshSettingsFromServer,
+  isDownloadedSource,
+  refreshAppSettings,
   SPLASH_DOWNLOAD_INTERVAL_MS,
   splashFileExtension,
-} from './AppSettingsApi';
+} from './refreshAppSettings';
 
 const { clearDocuments } =
   jest.requireActual<typeof import('@test/fileSystemMock')>('@test/fileSystemMock');
@@ -55,7 +55,7 @@ const storedConfig = () => JSON.parse(stored(Keys.splashConfig) ?? 'null');
 
 describe('first launch', () => {
   it('stores the settings at once and the media file once it has downloaded', async () => {
-    const record = await getAppSpleshSettingsFromServer({ autoDownload: true });
+    const record = await refreshAppSettings({ autoDownload: true });
 
     // The caller gets the settings the store holds.
     const target = useSplashStore.getState().spleshLogoLocal as string;
@@ -70,7 +70,7 @@ describe('first launch', () => {
 
     await settle();
     expect(stored(Keys.spleshLogo)).toBe(target);
-    expect(checkHash(`${origin}${SPLASH_PATH}`)).toBe(true);
+    expect(isDownloadedSource(`${origin}${SPLASH_PATH}`)).toBe(true);
     expect(Number(stored(Keys.lastDownloadTime))).toBeGreaterThan(Date.now() - 5000);
     expect(readFileSync(filePath(target)).subarray(1, 4).toString()).toBe('PNG');
     expect(await downloads()).toBe(1);
@@ -83,7 +83,7 @@ describe('first launch', () => {
         app_splesh_screen: { source: `${origin}/media/splash/intro.mp4`, screenTime: 0, width: 0 },
       },
     });
-    await getAppSpleshSettingsFromServer();
+    await refreshAppSettings();
     expect(storedConfig()).toEqual({
       _id: 'cfg',
       app_splesh_screen: {
@@ -122,7 +122,7 @@ describe('values of another type', () => {
         },
       },
     });
-    const record = await getAppSpleshSettingsFromServer();
+    const record = await refreshAppSettings();
     const expected = {
       _id: '',
       app_splesh_screen: {
@@ -152,7 +152,7 @@ describe('the media file name', () => {
     await service.configure({
       appSettings: { ...settings, app_splesh_screen: { source: `${origin}${path}` } },
     });
-    await getAppSpleshSettingsFromServer();
+    await refreshAppSettings();
     await settle();
     expect(storedConfig().app_splesh_screen.source).toEqual(mediaFile('png'));
     expect(useSplashStore.getState().spleshLogoLocal).toEqual(mediaFile('png'));
@@ -186,7 +186,7 @@ describe('downloads', () => {
       namedFileIsWhole();
     });
 
-    await getAppSpleshSettingsFromServer();
+    await refreshAppSettings();
     await settle();
     const first = stored(Keys.spleshLogo)!;
     namedFileIsWhole();
@@ -194,13 +194,13 @@ describe('downloads', () => {
     // A refresh download whose file cannot be put in place leaves the file in use alone.
     storage.set(Keys.lastDownloadTime, String(Date.now() - 11 * 60_000));
     move.mockRejectedValueOnce(new Error('disk full'));
-    await getAppSpleshSettingsFromServer();
+    await refreshAppSettings();
     await settle();
     expect(stored(Keys.spleshLogo)).toBe(first);
     namedFileIsWhole();
 
     // The next one succeeds: the new file takes over, then the old one goes.
-    await getAppSpleshSettingsFromServer();
+    await refreshAppSettings();
     await settle();
     expect(stored(Keys.spleshLogo)).not.toBe(first);
     namedFileIsWhole();
@@ -210,7 +210,7 @@ describe('downloads', () => {
 
   it('stores nothing of a download answered 404, and tries again on the next call', async () => {
     await service.fault({ path: SPLASH_PATH, status: 404 });
-    await getAppSpleshSettingsFromServer();
+    await refreshAppSettings();
     await settle();
     for (const key of [Keys.spleshLogo, Keys.spleshLogoHash, Keys.lastDownloadTime]) {
       expect(stored(key)).toBeUndefined();
@@ -218,7 +218,7 @@ describe('downloads', () => {
     const target = useSplashStore.getState().spleshLogoLocal as string;
     expect(await deviceFiles.exists(target)).toBe(false);
 
-    await getAppSpleshSettingsFromServer();
+    await refreshAppSettings();
     await settle();
     expect(await downloads()).toBe(2);
     expect(stored(Keys.spleshLogo)).toEqual(mediaFile('png'));
@@ -226,7 +226,7 @@ describe('downloads', () => {
   });
 
   it('keeps the file in use whole when a later download fails', async () => {
-    await getAppSpleshSettingsFromServer();
+    await refreshAppSettings();
     await settle();
     const inUse = stored(Keys.spleshLogo)!;
     const target = filePath(inUse);
@@ -234,7 +234,7 @@ describe('downloads', () => {
 
     storage.set(Keys.lastDownloadTime, String(Date.now() - SPLASH_DOWNLOAD_INTERVAL_MS - 60_000));
     await service.fault({ path: SPLASH_PATH, status: 500, body: 'broken', times: 2 });
-    await getAppSpleshSettingsFromServer();
+    await refreshAppSettings();
     await settle();
     expect(await downloads()).toBe(2);
     expect(stored(Keys.spleshLogo)).toBe(inUse);
@@ -242,7 +242,7 @@ describe('downloads', () => {
   });
 
   it('does not take a new source within ten minutes of the last new-source download', async () => {
-    await getAppSpleshSettingsFromServer();
+    await refreshAppSettings();
     await settle();
     const firstConfig = stored(Keys.splashConfig);
     const firstFile = stored(Keys.spleshLogo)!;
@@ -251,7 +251,7 @@ describe('downloads', () => {
       appSettings: { ...settings, app_splesh_screen: { type: 'video', source: video } },
     });
 
-    const record = await getAppSpleshSettingsFromServer();
+    const record = await refreshAppSettings();
     await settle();
     expect(record?.app_splesh_screen.type).toBe('video');
     expect(stored(Keys.splashConfig)).toBe(firstConfig);
@@ -260,27 +260,27 @@ describe('downloads', () => {
 
     // Eleven minutes on, the new source is downloaded and described at once.
     storage.set(Keys.lastDownloadTime, String(Date.now() - 11 * 60_000));
-    await getAppSpleshSettingsFromServer();
+    await refreshAppSettings();
     expect(storedConfig().app_splesh_screen.type).toBe('video');
     // Until the new file is in, the previous one stays the one in use.
     expect(stored(Keys.spleshLogo)).toBe(firstFile);
     await settle();
     expect(stored(Keys.spleshLogo)).toEqual(mediaFile('mp4'));
     expect(storedConfig().app_splesh_screen.source).toBe(stored(Keys.spleshLogo));
-    expect(checkHash(video)).toBe(true);
+    expect(isDownloadedSource(video)).toBe(true);
     // The previous file is let go once the new one is in use.
     expect(await deviceFiles.exists(firstFile)).toBe(false);
   });
 
   it('with an unchanged source, downloads again once per call after ten minutes', async () => {
-    await getAppSpleshSettingsFromServer();
+    await refreshAppSettings();
     await settle();
     const eleventhMinute = String(Date.now() - 11 * 60_000);
     storage.set(Keys.lastDownloadTime, eleventhMinute);
 
-    await getAppSpleshSettingsFromServer();
+    await refreshAppSettings();
     await settle();
-    await getAppSpleshSettingsFromServer();
+    await refreshAppSettings();
     await settle();
     expect(await downloads()).toBe(3);
     // Downloads of a known source never move the ten-minute mark.
@@ -288,21 +288,21 @@ describe('downloads', () => {
   });
 
   it('with an unchanged source and a recent download, downloads only a missing file', async () => {
-    await getAppSpleshSettingsFromServer();
+    await refreshAppSettings();
     await settle();
-    await getAppSpleshSettingsFromServer();
+    await refreshAppSettings();
     await settle();
     expect(await downloads()).toBe(1);
 
     clearDocuments();
-    await getAppSpleshSettingsFromServer();
+    await refreshAppSettings();
     await settle();
     expect(await downloads()).toBe(2);
     expect(await deviceFiles.exists(stored(Keys.spleshLogo)!)).toBe(true);
   });
 
   it('leaves one whole file when two calls download close together', async () => {
-    await Promise.all([getAppSpleshSettingsFromServer(), getAppSpleshSettingsFromServer()]);
+    await Promise.all([refreshAppSettings(), refreshAppSettings()]);
     await settle();
     const file = readFileSync(filePath(stored(Keys.spleshLogo)!));
     const served = await service.control.get(SPLASH_PATH, { responseType: 'arraybuffer' });
@@ -334,7 +334,7 @@ describe('settings that cannot be had', () => {
   ])('give null on %s and leave everything as it was', async (_case, fault) => {
     storage.set(Keys.splashConfig, '{"cached":true}');
     await service.fault(fault);
-    expect(await getAppSpleshSettingsFromServer()).toBeNull();
+    expect(await refreshAppSettings()).toBeNull();
     expect(stored(Keys.splashConfig)).toBe('{"cached":true}');
     // Nothing of an answer that cannot be read is kept as the last settings.
     expect(stored(Keys.appConfig)).toBeUndefined();
@@ -346,7 +346,7 @@ describe('settings that cannot be had', () => {
 
   it('gives null for settings without splash media', async () => {
     await service.configure({ appSettings: { _id: 'x', logo: 'https://example.test/l.png' } });
-    expect(await getAppSpleshSettingsFromServer()).toBeNull();
+    expect(await refreshAppSettings()).toBeNull();
     expect(stored(Keys.splashConfig)).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { standInForTests } from '@test/standIn';
-import { MalformedAnswerError } from './answerSchema';
+import { MalformedAnswerError } from '@/api/client/answerSchema';
 import { IpGeolocationApi } from './IpGeolocationApi';
 
 const service = standInForTests();

@@ -1,6 +1,8 @@
 import Hex from 'crypto-js/enc-hex';
 import SHA256 from 'crypto-js/sha256';
 
+import { AppSettingsApi } from '@/api/appSettings/AppSettingsApi';
+import type { AppSettings } from '@/api/appSettings/schemas';
 import { deviceFiles } from '@/platform/files';
 import { storage } from '@/store/storage';
 import { AppStorageKeys } from '@/store/storageKeys';
@@ -8,15 +10,10 @@ import { useSplashStore, type SplashConfig } from '@/store/useSplashStore';
 import { CryptoHelper } from '@/utils/CryptoHelper';
 import { getExtention } from '@/utils/getExtention';
 import { isRecord } from '@/utils/isRecord';
-import { queryString } from '@/utils/queryString';
-import { AppSettingsAnswer, type AppSettings } from './AppSettingsApi.schemas';
-import { readAnswer } from './answerSchema';
-import { getConfigPayload } from './configClient';
 
 /** A new splash source is not taken again within this long of the last new-source download. */
 export const SPLASH_DOWNLOAD_INTERVAL_MS = 10 * 60 * 1000;
 const SPLASH_FILE_NAME = 'splesh_logo';
-const FIELDS = ['app_splesh_screen', 'login_poster', 'logo'];
 
 const FETCH_ERROR = {
   type: 'error',
@@ -25,13 +22,9 @@ const FETCH_ERROR = {
 };
 
 /** Fetches and decrypts the app settings; keeps them, encrypted again, under "appConfig". */
-export async function fetchAppSplashData(): Promise<AppSettings> {
+export async function fetchAppSettings(): Promise<AppSettings> {
   try {
-    const payload = await getConfigPayload(
-      `/settings/app${queryString({ fields: FIELDS })}`,
-      'app settings',
-    );
-    const record = readAnswer(AppSettingsAnswer, payload, 'app settings');
+    const record = await AppSettingsApi.fetch();
     storage.set(AppStorageKeys.appConfig, CryptoHelper.encrypt(record));
     return record;
   } catch (error) {
@@ -43,14 +36,14 @@ export async function fetchAppSplashData(): Promise<AppSettings> {
 const sha256 = (text: string): string => SHA256(text).toString(Hex);
 
 /** Remembers the media address whose file was downloaded. */
-export function createHash(source: string): string {
+export function rememberDownloadedSource(source: string): string {
   const hash = sha256(source);
   storage.set(AppStorageKeys.spleshLogoHash, hash);
   return hash;
 }
 
 /** Whether the address is the one whose file was downloaded last. */
-export function checkHash(source: string): boolean {
+export function isDownloadedSource(source: string): boolean {
   const stored = storage.getString(AppStorageKeys.spleshLogoHash);
   return stored !== undefined && stored === sha256(source);
 }
@@ -141,12 +134,12 @@ function keepInUse(config: SplashConfig, target: string): void {
  * store and keeps the splash media file on the device up to date. Gives the settings with
  * their defaults in place, or null when they could not be fetched or read.
  */
-export async function getAppSpleshSettingsFromServer({
+export async function refreshAppSettings({
   autoDownload = true,
 }: { autoDownload?: boolean } = {}): Promise<SplashConfig | null> {
   let settings: AppSettings;
   try {
-    settings = await fetchAppSplashData();
+    settings = await fetchAppSettings();
   } catch (error) {
     console.log('App settings refresh failed', error instanceof Error ? error.message : error);
     return null;
@@ -154,9 +147,9 @@ export async function getAppSpleshSettingsFromServer({
   const source = settings.app_splesh_screen.source;
   const now = Date.now();
   const inUse = storage.getString(AppStorageKeys.spleshLogo);
-  const storeHash = () => createHash(source);
+  const storeHash = () => rememberDownloadedSource(source);
 
-  if (!checkHash(source)) {
+  if (!isDownloadedSource(source)) {
     // The new source's file, once its download is in.
     const target = newMediaPath(source);
     const config = normaliseSplashConfig(settings, target);

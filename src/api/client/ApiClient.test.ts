@@ -4,11 +4,11 @@ import { startTestStandIn, type TestStandIn } from '@test/standIn';
 import { resetAndNavigate } from '@/navigation/NavigationService';
 import { renewSession, SessionMode, signOut } from '@/session';
 import { readSessionTokens, replaceSessionTokens as storeSessionTokens } from '@/session/tokens';
-import { queryClient } from '@/app/queryClient';
+import { freshQueryClient } from '@test/queryCache';
 import { tokenStorage } from '@/store/storage';
 import { useAuthStore } from '@/store/useAuthStore';
 import { ApiClient } from './ApiClient';
-import { AuthApi } from './AuthApi';
+import { AuthApi } from '@/api/auth/AuthApi';
 import { getTokensFromHeader } from './getTokensFromHeader';
 import { failureMessage } from './serviceError';
 import { API_TIMEOUT_MS, REFRESH_TIMEOUT_MS } from './timeouts';
@@ -138,6 +138,7 @@ describe('refresh and retry on 401', () => {
   it('on a failed refresh clears the tokens, resets to the chooser once and fails every caller', async () => {
     const tokens = await signIn();
     useAuthStore.setState({ user: { email: 'viewer@zelvara.test' } });
+    const queryClient = freshQueryClient();
     queryClient.setQueryData(['whoami'], { email: 'viewer@zelvara.test' });
     await service.fault({ path: '/api/protected/echo', status: 401, times: 2, gather: 2 });
     await service.fault({ path: '/auth/refresh', status: 500 });

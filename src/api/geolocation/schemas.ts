@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { optionalField, recordOf } from './answerSchema';
+import { optionalField, recordOf } from '@/api/client/answerSchema';
 
 /** The geolocation answer: only its ISO 3166-1 alpha-2 `country` is read. */
 export const GeolocationAnswer = recordOf({

@@ -1,8 +1,8 @@
 import axios from 'axios';
 
 import { Settings } from '@/app/settings';
-import { readAnswer } from './answerSchema';
-import { GeolocationAnswer } from './IpGeolocationApi.schemas';
+import { readAnswer } from '@/api/client/answerSchema';
+import { GeolocationAnswer } from './schemas';
 
 // A lookup this slow is given up; the phone screen then keeps its default calling code.
 const TIMEOUT_MS = 10000;

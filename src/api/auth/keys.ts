@@ -1,5 +1,8 @@
-/** The app-wide profile query. */
-export const WHOAMI_QUERY_KEY = ['whoami'] as const;
+/** Query keys of the sign-in and account resource. */
+export const authKeys = {
+  /** The app-wide profile of the signed-in viewer. */
+  whoami: () => ['whoami'] as const,
+};
 
 /** Mutation keys of the sign-in, session and account calls. */
 export const AuthMutationKeys = {

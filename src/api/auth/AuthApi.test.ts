@@ -3,9 +3,9 @@ import '@/session';
 import { tokenStorage } from '@/store/storage';
 import { standInForTests } from '@test/standIn';
 import { AuthApi } from './AuthApi';
-import { deviceHeaders } from './deviceHeaders';
-import { ServiceAnswerError } from './serviceAnswer';
-import { failureMessage } from './serviceError';
+import { deviceHeaders } from '@/api/client/deviceHeaders';
+import { ServiceAnswerError } from '@/api/client/serviceAnswer';
+import { failureMessage } from '@/api/client/serviceError';
 
 const viewer = { email: 'viewer@zelvara.test', password: 'Password@123' };
 const DEVICE_HEADERS = ['x-user-device-id', 'x-user-browser', 'x-user-os'];
