@@ -8,7 +8,7 @@ import { CustomSafeAreaView } from '@/components/CustomSafeAreaView';
 import { Logo } from '@/components/Logo';
 import { SignInPoster } from '@/components/SignInPoster';
 import { navigate } from '@/navigation/NavigationService';
-import { Route, type RouteName } from '@/navigation/Route';
+import { Route } from '@/navigation/Route';
 import { useSplashStore } from '@/store/useSplashStore';
 import { Strings } from '@/strings';
 import { AppColors } from '@/theme/AppColors';
@@ -27,7 +27,7 @@ interface MethodLook {
   iconSize: number;
   /** null: the theme's onSurface. */
   iconColor: string | null;
-  target: RouteName;
+  target: typeof Route.LoginWithEmail | typeof Route.LoginWithPhone;
 }
 
 /** The methods this app knows; any other id the service lists gets no button. */

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
@@ -14,6 +14,7 @@ import { useWhoami } from '@/api/useWhoami';
 import { Alert } from '@/components/Alert';
 import { ResendOTP } from '@/components/icons/ResendOTP';
 import { Route } from '@/navigation/Route';
+import type { RootRouteProp } from '@/navigation/types';
 import { Strings } from '@/strings';
 import { useAppTheme } from '@/theme/useAppTheme';
 import { scale } from '@/utils/scaling';
@@ -30,8 +31,6 @@ export interface VerifyOtpParams {
   country_code: string;
 }
 
-type VerifyOtpRoute = RouteProp<Record<typeof Route.VerifyOTP, VerifyOtpParams>>;
-
 const texts = Strings.verifyPhoneScreen;
 const OTP_LENGTH = 4;
 const MAX_RESENDS = 2;
@@ -42,7 +41,7 @@ const GRADIENT_END = { x: 1, y: 0 };
 export function VerifyOtp() {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const { params } = useRoute<VerifyOtpRoute>();
+  const { params } = useRoute<RootRouteProp<typeof Route.VerifyOTP>>();
   // The profile query, fetched only by the sign-in completion.
   useWhoami({ enabled: false });
   const [code, setCode] = useState('');

@@ -5,8 +5,8 @@ import { showMessage } from 'react-native-flash-message';
 
 import { openAppSocket } from '@/api/appSocket';
 import { Alert } from '@/components/Alert';
-import { resetAndNavigate } from '@/navigation/NavigationService';
-import { Route, type StackRouteName } from '@/navigation/Route';
+import { resetAndNavigate, type ResettableRoute } from '@/navigation/NavigationService';
+import { Route } from '@/navigation/Route';
 import { checkLaunchSession, sessionGeneration } from '@/session';
 import { useThemeStore } from '@/store/useThemeStore';
 import { Strings } from '@/strings';
@@ -20,7 +20,7 @@ import { SplashVideo } from './SplashVideo';
  * Leaves the splash once the screen time has passed; never cancelled, but a session that
  * ended meanwhile has shown the chooser already and the timer then does nothing.
  */
-function goAfter(route: StackRouteName, screenTime: number, generation: number): void {
+function goAfter(route: ResettableRoute, screenTime: number, generation: number): void {
   setTimeout(() => {
     if (generation === sessionGeneration()) void resetAndNavigate(route);
   }, screenTime);
