@@ -5,7 +5,7 @@ import { storage } from '@/store/storage';
 import { AppStorageKeys } from '@/store/storageKeys';
 import { useSplashStore, type SplashConfig } from '@/store/useSplashStore';
 import { CryptoHelper } from '@/utils/CryptoHelper';
-import { getExtention } from '@/utils/getExtention';
+import { getExtension } from '@/utils/getExtension';
 import { isRecord } from '@/utils/isRecord';
 import { queryString } from '@/utils/queryString';
 import { AppSettingsAnswer, type AppSettings } from './AppSettingsApi.schemas';
@@ -62,7 +62,7 @@ export function checkHash(source: string): boolean {
 export function splashFileExtension(source: string): string {
   const path = source.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').split(/[?#]/)[0];
   const segment = path.slice(path.lastIndexOf('/') + 1);
-  const extension = segment.includes('.') ? getExtention(segment) : '';
+  const extension = segment.includes('.') ? getExtension(segment) : '';
   return /^[a-z0-9]{1,10}$/i.test(extension) ? extension : 'png';
 }
 

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { AuthApi } from '@/api/AuthApi';
 import { bindSession } from '@/api/sessionBinding';
 import { queryClient } from '@/app/queryClient';
-import { Alert } from '@/components/Alert';
+import { showFlash } from '@/components/showFlash';
 import { resetAndNavigate } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -145,7 +145,10 @@ export async function logout(insets?: { top: number }): Promise<void> {
     console.log('Logout failed on server');
   }
   try {
-    Alert({ message: Strings.myAccountScreen.alerts.loggedOutSuccess, type: 'success' }, insets);
+    showFlash(
+      { message: Strings.myAccountScreen.alerts.loggedOutSuccess, type: 'success' },
+      insets,
+    );
   } catch (error) {
     console.log('The sign-out message could not be shown', error);
   }

@@ -81,7 +81,7 @@ describe('Strings', () => {
   });
 
   it('ends the shared fallback with a period but none of the groups\u2019 own fallbacks', () => {
-    expect(Strings.common.SomethingWantWrong).toBe('Something went wrong.');
+    expect(Strings.common.SomethingWentWrong).toBe('Something went wrong.');
     const fallbacks = Object.values(Strings)
       .map((group) => (group as { alerts?: { somethingWentWrong?: string } }).alerts)
       .flatMap((alerts) => (alerts?.somethingWentWrong ? [alerts.somethingWentWrong] : []));

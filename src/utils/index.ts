@@ -1,6 +1,6 @@
 export { ConvertTime } from './ConvertTime';
 export { Display } from './Display';
-export { getExtention } from './getExtention';
+export { getExtension } from './getExtension';
 export { getHostnameFromURL } from './getHostnameFromURL';
 export { getYear } from './getYear';
 export { isBackgroundDark } from './isBackgroundDark';

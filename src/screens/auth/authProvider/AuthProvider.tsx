@@ -6,7 +6,7 @@ import { getAppSpleshSettingsFromServer } from '@/api/AppSettingsApi';
 import { useAuthMethods } from '@/api/useAuthMethods';
 import { CustomSafeAreaView } from '@/components/CustomSafeAreaView';
 import { Logo } from '@/components/Logo';
-import { SignInPoster } from '@/components/SignInPoster';
+import { SignInPoster } from '@/screens/auth/components/SignInPoster';
 import { navigate } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
 import { useSplashStore } from '@/store/useSplashStore';

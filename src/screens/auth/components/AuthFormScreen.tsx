@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AuthProvaiderHeaderImage } from '@/components/AuthProvaiderHeaderImage';
+import { AuthProviderHeaderImage } from '@/screens/auth/components/AuthProviderHeaderImage';
 import { HideKeyboard } from '@/components/HideKeyboard';
 import { useAppTheme } from '@/theme/useAppTheme';
 import { Display } from '@/utils/Display';
@@ -53,7 +53,7 @@ export function AuthFormScreen({
           showsVerticalScrollIndicator={false}
         >
           <View style={styles.header}>
-            <AuthProvaiderHeaderImage title={title} subTitle={subTitle} />
+            <AuthProviderHeaderImage title={title} subTitle={subTitle} />
           </View>
           <View style={[styles.form, formStyle]}>{children}</View>
           {footer}

@@ -9,7 +9,7 @@ import { acceptedSignIn, completeSignIn } from '@/session';
 import { deviceHeaders } from '@/api/deviceHeaders';
 import { failureMessage } from '@/api/serviceError';
 import { useWhoami } from '@/api/useWhoami';
-import { Alert } from '@/components/Alert';
+import { showFlash } from '@/components/showFlash';
 import { navigate } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
 import { Strings } from '@/strings';
@@ -42,17 +42,17 @@ export function LoginWithEmail() {
       ),
     // Awaited here so the button stays busy until the tabs (or the chooser) open.
     onSuccess: async (answer) => {
-      Alert({ message: texts.alerts.loginSuccess, type: 'success' }, insets);
+      showFlash({ message: texts.alerts.loginSuccess, type: 'success' }, insets);
       await completeSignIn(answer);
     },
     onError: (error) =>
-      Alert({ message: failureMessage(error, { genericOn401: true }), type: 'danger' }, insets),
+      showFlash({ message: failureMessage(error, { genericOn401: true }), type: 'danger' }, insets),
   });
 
   const handleLogin = () => {
     const refusal = validateEmailLogin(email, password);
     if (refusal) {
-      Alert({ message: refusal, type: 'danger' }, insets);
+      showFlash({ message: refusal, type: 'danger' }, insets);
       return;
     }
     login.mutate({ email, password });

@@ -7,7 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { AuthApi } from '@/api/AuthApi';
 import { AuthMutationKeys } from '@/api/authKeys';
 import { failureMessage } from '@/api/serviceError';
-import { Alert } from '@/components/Alert';
+import { showFlash } from '@/components/showFlash';
 import { useKeyboard } from '@/components/useKeyboard';
 import { goBack } from '@/navigation/NavigationService';
 import { Strings } from '@/strings';
@@ -55,12 +55,12 @@ export function ForgetPassword() {
     mutationKey: AuthMutationKeys.forgotPassword,
     mutationFn: (address: string) => AuthApi.forgotPassword(address),
     onSuccess: openSheet,
-    onError: (error) => Alert({ message: failureMessage(error), type: 'danger' }, insets),
+    onError: (error) => showFlash({ message: failureMessage(error), type: 'danger' }, insets),
   });
 
   const handleForgetPassword = () => {
     if (!isEmailAccepted(email)) {
-      Alert({ message: texts.alerts.emailValidation, type: 'danger' }, insets);
+      showFlash({ message: texts.alerts.emailValidation, type: 'danger' }, insets);
       return;
     }
     hideKeyboard();

@@ -10,7 +10,7 @@ import { deviceHeaders } from '@/api/deviceHeaders';
 import { IpGeolocationApi } from '@/api/IpGeolocationApi';
 import { failureMessage } from '@/api/serviceError';
 import { Settings } from '@/app/settings';
-import { Alert } from '@/components/Alert';
+import { showFlash } from '@/components/showFlash';
 import { Logo } from '@/components/Logo';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useKeyboard } from '@/components/useKeyboard';
@@ -70,10 +70,10 @@ export function LoginWithPhone() {
       const body: unknown = answer.data;
       // Without the code's hash there is nothing the code screen could verify.
       if (!isOtpSentBody(body)) {
-        Alert({ message: Strings.common.SomethingWantWrong, type: 'danger' }, insets);
+        showFlash({ message: Strings.common.SomethingWentWrong, type: 'danger' }, insets);
         return;
       }
-      Alert({ message: texts.alerts.otpSentSuccess, type: 'success' }, insets);
+      showFlash({ message: texts.alerts.otpSentSuccess, type: 'success' }, insets);
       const params: VerifyOtpParams = {
         hash: body.hash,
         phone: body.phone,
@@ -81,7 +81,7 @@ export function LoginWithPhone() {
       };
       void navigate(Route.VerifyOTP, params);
     },
-    onError: (error) => Alert({ message: failureMessage(error), type: 'danger' }, insets),
+    onError: (error) => showFlash({ message: failureMessage(error), type: 'danger' }, insets),
   });
 
   const onPhoneChange = (text: string) => {
@@ -97,7 +97,7 @@ export function LoginWithPhone() {
 
   const handleLogin = () => {
     if (!isValidPhone(phone)) {
-      Alert({ message: texts.alerts.phoneValidation, type: 'danger' }, insets);
+      showFlash({ message: texts.alerts.phoneValidation, type: 'danger' }, insets);
       return;
     }
     login.mutate({ number: phone, callingCode: countryCode });

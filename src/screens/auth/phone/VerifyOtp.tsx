@@ -11,8 +11,8 @@ import { acceptedSignIn, completeSignIn } from '@/session';
 import { deviceHeaders } from '@/api/deviceHeaders';
 import { failureMessage } from '@/api/serviceError';
 import { useWhoami } from '@/api/useWhoami';
-import { Alert } from '@/components/Alert';
-import { ResendOTP } from '@/components/icons/ResendOTP';
+import { showFlash } from '@/components/showFlash';
+import { ResendOtpIcon } from '@/screens/auth/phone/ResendOtpIcon';
 import { Route } from '@/navigation/Route';
 import type { RootRouteProp } from '@/navigation/types';
 import { Strings } from '@/strings';
@@ -57,11 +57,11 @@ export function VerifyOtp() {
       acceptedSignIn(await AuthApi.verifyOTP(body, { headers: await deviceHeaders() })),
     // Awaited so the badge keeps spinning until the tabs (or the chooser) open.
     onSuccess: async (answer) => {
-      Alert({ message: texts.alerts.loginSuccess, type: 'success' }, insets);
+      showFlash({ message: texts.alerts.loginSuccess, type: 'success' }, insets);
       await completeSignIn(answer);
     },
     onError: (error) =>
-      Alert({ message: failureMessage(error, { genericOn401: true }), type: 'danger' }, insets),
+      showFlash({ message: failureMessage(error, { genericOn401: true }), type: 'danger' }, insets),
   });
   const { mutate: verifyCode } = verify;
 
@@ -69,12 +69,12 @@ export function VerifyOtp() {
     mutationKey: AuthMutationKeys.resendOtp,
     mutationFn: () => AuthApi.login({ phone: params.phone, provider: 'phone' }),
     onSuccess: (answer) => {
-      Alert({ message: texts.alerts.otpSentSuccess, type: 'success' }, insets);
+      showFlash({ message: texts.alerts.otpSentSuccess, type: 'success' }, insets);
       setResendsLeft((left) => Math.max(0, left - 1));
       const body: unknown = answer.data;
       if (isOtpSentBody(body)) setTarget({ hash: body.hash, phone: body.phone });
     },
-    onError: (error) => Alert({ message: failureMessage(error), type: 'danger' }, insets),
+    onError: (error) => showFlash({ message: failureMessage(error), type: 'danger' }, insets),
     onSettled: () => {
       resendRunning.current = false;
     },
@@ -92,7 +92,7 @@ export function VerifyOtp() {
   const resendOtp = () => {
     if (resendRunning.current) return;
     if (resendsLeft <= 0) {
-      Alert({ message: texts.alerts.maxLimitError, type: 'danger' }, insets);
+      showFlash({ message: texts.alerts.maxLimitError, type: 'danger' }, insets);
       return;
     }
     resendRunning.current = true;
@@ -124,7 +124,7 @@ export function VerifyOtp() {
           onPress={resendOtp}
           style={styles.resendLink}
         >
-          <ResendOTP width={scale(18)} height={scale(18)} stroke={colors.onSurface} />
+          <ResendOtpIcon width={scale(18)} height={scale(18)} stroke={colors.onSurface} />
           <Text style={[styles.resendText, { color: colors.onSurface }]}>
             {resend.isPending ? texts.resendButtonLoading : texts.resendButton}
           </Text>

@@ -5,10 +5,10 @@ import { goBack } from '@/navigation/NavigationService';
 import { useAppTheme } from '@/theme/useAppTheme';
 import { Display } from '@/utils/Display';
 import { scale } from '@/utils/scaling';
-import { BackButton } from './BackButton';
+import { BackButton } from '@/components/BackButton';
 import { SignInPoster } from './SignInPoster';
 
-export interface AuthProvaiderHeaderImageProps {
+export interface AuthProviderHeaderImageProps {
   title?: string;
   subTitle?: string;
 }
@@ -16,7 +16,7 @@ export interface AuthProvaiderHeaderImageProps {
 const onBack = () => void goBack();
 
 /** The sign-in poster fading into the screen, with the screen's title and a back arrow. */
-function HeaderImage({ title, subTitle }: AuthProvaiderHeaderImageProps) {
+function HeaderImage({ title, subTitle }: AuthProviderHeaderImageProps) {
   const { colors } = useAppTheme();
 
   return (
@@ -35,7 +35,7 @@ function HeaderImage({ title, subTitle }: AuthProvaiderHeaderImageProps) {
   );
 }
 
-export const AuthProvaiderHeaderImage = memo(HeaderImage);
+export const AuthProviderHeaderImage = memo(HeaderImage);
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
