@@ -26,7 +26,7 @@ export function ErrorView({ errorType, errorMessage, btnTitle, onPress }: ErrorV
   const title = errorType === 'noData' ? errorMessage || errors.noDataFound : errors.WeAreSorry;
 
   return (
-    <View style={CommonStyles.flexOneJustifyContentAndAlignItemsCenter}>
+    <View style={CommonStyles.centerContainer}>
       <AppIcons.ServerError width={scale(160)} height={141} />
       <Text style={[styles.title, textColor]}>{title}</Text>
       {errorType === 'server' && (

@@ -1,5 +1,5 @@
 export { ConvertTime } from './ConvertTime';
-export { Display } from './Display';
+export { useDisplay, type Display } from './Display';
 export { getExtension } from './getExtension';
 export { getHostnameFromURL } from './getHostnameFromURL';
 export { getYear } from './getYear';

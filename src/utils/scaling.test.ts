@@ -14,6 +14,18 @@ describe('responsiveFontSize', () => {
     expect(scaling.responsiveFontSize(size, standard)).toBe(fontSize);
   });
 
+  it('measures the upright height when the app opens in landscape', () => {
+    jest.isolateModules(() => {
+      const rn = require('react-native') as typeof import('react-native');
+      jest
+        .spyOn(rn.Dimensions, 'get')
+        .mockReturnValue({ width: 1334, height: 750, scale: 2, fontScale: 1 });
+      const { responsiveFontSize } = require('./scaling') as typeof scaling;
+      expect(responsiveFontSize(16, 1334)).toBe(16);
+    });
+    jest.restoreAllMocks();
+  });
+
   it('leaves the status bar out of the height on Android', () => {
     jest.isolateModules(() => {
       const rn = require('react-native') as typeof import('react-native');

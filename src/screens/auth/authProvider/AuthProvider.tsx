@@ -13,13 +13,16 @@ import { useSplashStore } from '@/store/useSplashStore';
 import { Strings } from '@/strings';
 import { AppColors } from '@/theme/AppColors';
 import { useAppTheme } from '@/theme/useAppTheme';
-import { Display } from '@/utils/Display';
+import { useDisplay } from '@/utils/Display';
 import { isBackgroundDark } from '@/utils/isBackgroundDark';
 import { moderateScale, scale } from '@/utils/scaling';
 import { AuthMethodButton } from './AuthMethodButton';
 
-const POSTER_HEIGHT = Display.fullWidth / 1.25;
+/** The poster's width over its height. */
+const POSTER_RATIO = 1.25;
 const LOGO_SIZE = 125;
+/** From the poster's lower edge to the logo's top: the logo overlaps the poster's end. */
+const LOGO_OFFSET = scale(70) - moderateScale(LOGO_SIZE);
 
 interface MethodLook {
   title: string;
@@ -60,6 +63,8 @@ async function refreshSettings(): Promise<void> {
 /** The sign-in method chooser. */
 export function AuthProvider() {
   const { colors } = useAppTheme();
+  const { fullWidth } = useDisplay();
+  const posterHeight = fullWidth / POSTER_RATIO;
   const { methods } = useAuthMethods();
   const known = methods.filter((id) => Object.hasOwn(METHODS, id));
 
@@ -71,10 +76,10 @@ export function AuthProvider() {
     <CustomSafeAreaView>
       {/* Edge to edge, the bar shows the frame's theme background through it. */}
       <StatusBar animated style={isBackgroundDark(colors.background) ? 'light' : 'dark'} />
-      <View style={styles.poster}>
+      <View style={{ width: fullWidth, height: posterHeight }}>
         <SignInPoster testID="auth-provider-poster" />
       </View>
-      <View style={styles.logo} pointerEvents="none">
+      <View style={[styles.logo, { top: posterHeight + LOGO_OFFSET }]} pointerEvents="none">
         <Logo width={LOGO_SIZE} height={LOGO_SIZE} />
       </View>
       {known.length > 0 ? (
@@ -101,13 +106,11 @@ export function AuthProvider() {
 }
 
 const styles = StyleSheet.create({
-  poster: { width: Display.fullWidth, height: POSTER_HEIGHT },
   logo: {
     position: 'absolute',
     left: 0,
     right: 0,
     alignItems: 'center',
-    top: POSTER_HEIGHT + scale(70) - moderateScale(LOGO_SIZE),
   },
   panel: {
     position: 'absolute',

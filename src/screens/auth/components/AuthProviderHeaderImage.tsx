@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/navigation/NavigationService';
 import { useAppTheme } from '@/theme/useAppTheme';
-import { Display } from '@/utils/Display';
+import { useDisplay } from '@/utils/Display';
 import { scale } from '@/utils/scaling';
 import { BackButton } from '@/components/BackButton';
 import { SignInPoster } from './SignInPoster';
@@ -18,10 +18,11 @@ const onBack = () => void goBack();
 /** The sign-in poster fading into the screen, with the screen's title and a back arrow. */
 function HeaderImage({ title, subTitle }: AuthProviderHeaderImageProps) {
   const { colors } = useAppTheme();
+  const { fullWidth } = useDisplay();
 
   return (
     <View style={styles.container}>
-      <View style={styles.poster}>
+      <View style={[styles.poster, { width: fullWidth }]}>
         <SignInPoster testID="auth-header-poster" />
         <View style={styles.texts}>
           {title ? <Text style={[styles.title, { color: colors.onSurface }]}>{title}</Text> : null}
@@ -39,7 +40,7 @@ export const AuthProviderHeaderImage = memo(HeaderImage);
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  poster: { width: Display.fullWidth, flex: 1 },
+  poster: { flex: 1 },
   texts: {
     position: 'absolute',
     bottom: 0,
