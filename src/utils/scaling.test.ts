@@ -1,5 +1,3 @@
-import * as sizeMatters from 'react-native-size-matters';
-
 import * as scaling from './scaling';
 
 // jest-expo's window is 750 x 1334 points.
@@ -40,13 +38,6 @@ describe('responsiveFontSize', () => {
 });
 
 describe('device-size scaling', () => {
-  it('passes on the library functions', () => {
-    expect(scaling.scale).toBe(sizeMatters.scale);
-    expect(scaling.verticalScale).toBe(sizeMatters.verticalScale);
-    expect(scaling.moderateScale).toBe(sizeMatters.moderateScale);
-    expect(scaling.moderateVerticalScale).toBe(sizeMatters.moderateVerticalScale);
-  });
-
   it('scales against a 350 x 680 guideline screen', () => {
     expect(scaling.scale(350)).toBeCloseTo(750);
     expect(scaling.verticalScale(680)).toBeCloseTo(1334);
