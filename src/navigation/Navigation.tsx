@@ -2,7 +2,6 @@ import {
   DarkTheme as NavigationDarkTheme,
   DefaultTheme as NavigationLightTheme,
   NavigationContainer,
-  type ParamListBase,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -20,8 +19,9 @@ import { useAppTheme } from '@/theme/useAppTheme';
 import { navigationRef } from './NavigationService';
 import { Route, type StackRouteName } from './Route';
 import { createScreenViewLog } from './screenViewLog';
+import type { RootStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The root stack, in registration order. */
 export const rootScreens: readonly (readonly [StackRouteName, ComponentType])[] = [

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { AuthApi } from '@/api/auth/AuthApi';
 import { bindSession } from '@/api/client/sessionBinding';
-import { Alert } from '@/components/Alert';
+import { showFlash } from '@/components/showFlash';
 import { resetAndNavigate } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -144,7 +144,10 @@ export async function logout(insets?: { top: number }): Promise<void> {
     console.log('Logout failed on server');
   }
   try {
-    Alert({ message: Strings.myAccountScreen.alerts.loggedOutSuccess, type: 'success' }, insets);
+    showFlash(
+      { message: Strings.myAccountScreen.alerts.loggedOutSuccess, type: 'success' },
+      insets,
+    );
   } catch (error) {
     console.log('The sign-out message could not be shown', error);
   }

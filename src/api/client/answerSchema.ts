@@ -9,7 +9,7 @@ import { isRecord } from '@/utils/isRecord';
  */
 export class MalformedAnswerError extends Error {
   constructor(readonly answer: string) {
-    super(Strings.common.SomethingWantWrong);
+    super(Strings.common.SomethingWentWrong);
     this.name = 'MalformedAnswerError';
   }
 }

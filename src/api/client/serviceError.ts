@@ -56,7 +56,7 @@ export function statusOf(error: unknown): number | undefined {
  * generic one.
  */
 export function failureMessage(error: unknown, options: { genericOn401?: boolean } = {}): string {
-  const generic = Strings.common.SomethingWantWrong;
+  const generic = Strings.common.SomethingWentWrong;
   if (error instanceof ViewerFacingError) return error.viewerMessage;
   if (isTimeout(error)) return Strings.common.NoAnswerInTime;
   const status = statusOf(error);

@@ -8,7 +8,7 @@ import { storage } from '@/store/storage';
 import { AppStorageKeys } from '@/store/storageKeys';
 import { useSplashStore, type SplashConfig } from '@/store/useSplashStore';
 import { CryptoHelper } from '@/utils/CryptoHelper';
-import { getExtention } from '@/utils/getExtention';
+import { getExtension } from '@/utils/getExtension';
 import { isRecord } from '@/utils/isRecord';
 
 /** A new splash source is not taken again within this long of the last new-source download. */
@@ -56,7 +56,7 @@ export function isDownloadedSource(source: string): boolean {
 export function splashFileExtension(source: string): string {
   const path = source.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').split(/[?#]/)[0];
   const segment = path.slice(path.lastIndexOf('/') + 1);
-  const extension = segment.includes('.') ? getExtention(segment) : '';
+  const extension = segment.includes('.') ? getExtension(segment) : '';
   return /^[a-z0-9]{1,10}$/i.test(extension) ? extension : 'png';
 }
 

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSignInMutation, useWhoami, type SignInMethod } from '@/api/auth/hooks';
 import { failureMessage } from '@/api/client/serviceError';
-import { Alert } from '@/components/Alert';
+import { showFlash } from '@/components/showFlash';
 import { acceptedSignIn, completeSignIn } from '@/session';
 
 /**
@@ -19,10 +19,10 @@ export function useSignIn<M extends SignInMethod>(method: M, successMessage: str
   return useSignInMutation(method, {
     accept: acceptedSignIn,
     onSuccess: async (answer) => {
-      Alert({ message: successMessage, type: 'success' }, insets);
+      showFlash({ message: successMessage, type: 'success' }, insets);
       await completeSignIn(answer, queryClient);
     },
     onError: (error) =>
-      Alert({ message: failureMessage(error, { genericOn401: true }), type: 'danger' }, insets),
+      showFlash({ message: failureMessage(error, { genericOn401: true }), type: 'danger' }, insets),
   });
 }

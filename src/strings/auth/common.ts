@@ -1,5 +1,5 @@
 export const common = {
-  SomethingWantWrong: 'Something went wrong.',
+  SomethingWentWrong: 'Something went wrong.',
   SessionExpired: 'Session Expired, Please Login Again',
   NoInternet: 'No Internet Connection',
   Done: 'Done',

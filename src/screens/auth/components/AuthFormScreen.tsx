@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AuthProvaiderHeaderImage } from '@/components/AuthProvaiderHeaderImage';
+import { AuthProviderHeaderImage } from '@/screens/auth/components/AuthProviderHeaderImage';
 import { HideKeyboard } from '@/components/HideKeyboard';
 import { useAppTheme } from '@/theme/useAppTheme';
-import { Display } from '@/utils/Display';
+import { useDisplay } from '@/utils/Display';
 import { scale } from '@/utils/scaling';
 
 export interface AuthFormScreenProps {
@@ -39,6 +39,8 @@ export function AuthFormScreen({
   formStyle,
 }: AuthFormScreenProps) {
   const { colors } = useAppTheme();
+  // A third and a bit of the window, so the form keeps the rest in either orientation.
+  const headerHeight = useDisplay().heightPercent(35);
   return (
     <HideKeyboard>
       <KeyboardAvoidingView
@@ -52,8 +54,8 @@ export function AuthFormScreen({
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <View style={styles.header}>
-            <AuthProvaiderHeaderImage title={title} subTitle={subTitle} />
+          <View style={{ height: headerHeight }}>
+            <AuthProviderHeaderImage title={title} subTitle={subTitle} />
           </View>
           <View style={[styles.form, formStyle]}>{children}</View>
           {footer}
@@ -67,7 +69,6 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   // At least the window's height, so the footer sits at the bottom of a short form.
   content: { flexGrow: 1 },
-  header: { height: Display.setHeight(35) },
   form: {
     flexGrow: 1,
     paddingHorizontal: scale(15),

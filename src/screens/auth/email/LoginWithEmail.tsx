@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Alert } from '@/components/Alert';
+import { showFlash } from '@/components/showFlash';
 import { navigate } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
 import { Strings } from '@/strings';
@@ -32,7 +32,7 @@ export function LoginWithEmail() {
   const handleLogin = () => {
     const refusal = validateEmailLogin(email, password);
     if (refusal) {
-      Alert({ message: refusal, type: 'danger' }, insets);
+      showFlash({ message: refusal, type: 'danger' }, insets);
       return;
     }
     login.mutate({ email, password });

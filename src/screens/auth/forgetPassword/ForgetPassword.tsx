@@ -5,7 +5,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useForgotPasswordMutation } from '@/api/auth/hooks';
 import { failureMessage } from '@/api/client/serviceError';
-import { Alert } from '@/components/Alert';
+import { showFlash } from '@/components/showFlash';
 import { useKeyboard } from '@/components/useKeyboard';
 import { goBack } from '@/navigation/NavigationService';
 import { Strings } from '@/strings';
@@ -51,12 +51,12 @@ export function ForgetPassword() {
 
   const forgotPassword = useForgotPasswordMutation({
     onSuccess: openSheet,
-    onError: (error) => Alert({ message: failureMessage(error), type: 'danger' }, insets),
+    onError: (error) => showFlash({ message: failureMessage(error), type: 'danger' }, insets),
   });
 
   const handleForgetPassword = () => {
     if (!isEmailAccepted(email)) {
-      Alert({ message: texts.alerts.emailValidation, type: 'danger' }, insets);
+      showFlash({ message: texts.alerts.emailValidation, type: 'danger' }, insets);
       return;
     }
     hideKeyboard();

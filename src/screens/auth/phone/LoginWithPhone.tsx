@@ -8,7 +8,7 @@ import { isOtpSentBody } from '@/api/auth/schemas';
 import { failureMessage } from '@/api/client/serviceError';
 import { useCallerCountry } from '@/api/geolocation/hooks';
 import { Settings } from '@/app/settings';
-import { Alert } from '@/components/Alert';
+import { showFlash } from '@/components/showFlash';
 import { Logo } from '@/components/Logo';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useKeyboard } from '@/components/useKeyboard';
@@ -57,10 +57,10 @@ export function LoginWithPhone() {
       const body: unknown = answer.data;
       // Without the code's hash there is nothing the code screen could verify.
       if (!isOtpSentBody(body)) {
-        Alert({ message: Strings.common.SomethingWantWrong, type: 'danger' }, insets);
+        showFlash({ message: Strings.common.SomethingWentWrong, type: 'danger' }, insets);
         return;
       }
-      Alert({ message: texts.alerts.otpSentSuccess, type: 'success' }, insets);
+      showFlash({ message: texts.alerts.otpSentSuccess, type: 'success' }, insets);
       const params: VerifyOtpParams = {
         hash: body.hash,
         phone: body.phone,
@@ -68,7 +68,7 @@ export function LoginWithPhone() {
       };
       void navigate(Route.VerifyOTP, params);
     },
-    onError: (error) => Alert({ message: failureMessage(error), type: 'danger' }, insets),
+    onError: (error) => showFlash({ message: failureMessage(error), type: 'danger' }, insets),
   });
 
   const onPhoneChange = (text: string) => {
@@ -84,7 +84,7 @@ export function LoginWithPhone() {
 
   const handleLogin = () => {
     if (!isValidPhone(phone)) {
-      Alert({ message: texts.alerts.phoneValidation, type: 'danger' }, insets);
+      showFlash({ message: texts.alerts.phoneValidation, type: 'danger' }, insets);
       return;
     }
     login.mutate({ phone, callingCode: countryCode });

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,9 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useResendCodeMutation } from '@/api/auth/hooks';
 import { isOtpSentBody } from '@/api/auth/schemas';
 import { failureMessage } from '@/api/client/serviceError';
-import { Alert } from '@/components/Alert';
-import { ResendOTP } from '@/components/icons/ResendOTP';
+import { showFlash } from '@/components/showFlash';
+import { ResendOtpIcon } from '@/screens/auth/phone/ResendOtpIcon';
 import { Route } from '@/navigation/Route';
+import type { RootRouteProp } from '@/navigation/types';
 import { Strings } from '@/strings';
 import { useAppTheme } from '@/theme/useAppTheme';
 import { scale } from '@/utils/scaling';
@@ -27,8 +28,6 @@ export interface VerifyOtpParams {
   country_code: string;
 }
 
-type VerifyOtpRoute = RouteProp<Record<typeof Route.VerifyOTP, VerifyOtpParams>>;
-
 const texts = Strings.verifyPhoneScreen;
 const OTP_LENGTH = 4;
 const MAX_RESENDS = 2;
@@ -39,7 +38,7 @@ const GRADIENT_END = { x: 1, y: 0 };
 export function VerifyOtp() {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const { params } = useRoute<VerifyOtpRoute>();
+  const { params } = useRoute<RootRouteProp<typeof Route.VerifyOTP>>();
   const [code, setCode] = useState('');
   const [submitted, setSubmitted] = useState(false);
   const [resendsLeft, setResendsLeft] = useState(MAX_RESENDS);
@@ -53,12 +52,12 @@ export function VerifyOtp() {
 
   const resend = useResendCodeMutation({
     onSuccess: (answer) => {
-      Alert({ message: texts.alerts.otpSentSuccess, type: 'success' }, insets);
+      showFlash({ message: texts.alerts.otpSentSuccess, type: 'success' }, insets);
       setResendsLeft((left) => Math.max(0, left - 1));
       const body: unknown = answer.data;
       if (isOtpSentBody(body)) setTarget({ hash: body.hash, phone: body.phone });
     },
-    onError: (error) => Alert({ message: failureMessage(error), type: 'danger' }, insets),
+    onError: (error) => showFlash({ message: failureMessage(error), type: 'danger' }, insets),
     onSettled: () => {
       resendRunning.current = false;
     },
@@ -76,7 +75,7 @@ export function VerifyOtp() {
   const resendOtp = () => {
     if (resendRunning.current) return;
     if (resendsLeft <= 0) {
-      Alert({ message: texts.alerts.maxLimitError, type: 'danger' }, insets);
+      showFlash({ message: texts.alerts.maxLimitError, type: 'danger' }, insets);
       return;
     }
     resendRunning.current = true;
@@ -108,7 +107,7 @@ export function VerifyOtp() {
           onPress={resendOtp}
           style={styles.resendLink}
         >
-          <ResendOTP width={scale(18)} height={scale(18)} stroke={colors.onSurface} />
+          <ResendOtpIcon width={scale(18)} height={scale(18)} stroke={colors.onSurface} />
           <Text style={[styles.resendText, { color: colors.onSurface }]}>
             {resend.isPending ? texts.resendButtonLoading : texts.resendButton}
           </Text>

@@ -2,14 +2,15 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { deviceFiles } from '@/platform/files';
-import { mediaSize, pickMode, type SplashMediaProps } from './splashMedia';
+import { useMediaSize, pickMode, type SplashMediaProps } from './splashMedia';
 
 const FITS: readonly ImageContentFit[] = ['cover', 'contain', 'fill', 'none', 'scale-down'];
 
 /** Shows the splash image file, cached like any other image. */
 export function SplashImage(props: SplashMediaProps) {
+  const size = useMediaSize(props);
   return (
-    <View style={mediaSize(props)}>
+    <View style={size}>
       <Image
         testID="splash-image"
         source={{ uri: deviceFiles.displayUri(props.localSource) }}

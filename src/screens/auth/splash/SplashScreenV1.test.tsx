@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import NetInfo from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -7,13 +8,13 @@ import { AuthApi } from '@/api/auth/AuthApi';
 import { getTokensFromHeader } from '@/api/client/getTokensFromHeader';
 import { Settings } from '@/app/settings';
 import * as NavigationService from '@/navigation/NavigationService';
+import { navigationRef } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
 import { SessionMode } from '@/session';
 import { replaceSessionTokens as storeSessionTokens } from '@/session/tokens';
 import { storage, tokenStorage } from '@/store/storage';
 import { AppStorageKeys } from '@/store/storageKeys';
 import { useAuthStore } from '@/store/useAuthStore';
-import { defaultNavigationTheme, useThemeStore } from '@/store/useThemeStore';
 import { currentRoute, renderScreen } from '@test/renderScreen';
 import { standInForTests } from '@test/standIn';
 import { SplashScreenV1 } from './SplashScreenV1';
@@ -290,12 +291,9 @@ describe('SplashScreenV1', () => {
     jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as never);
     await renderSplash();
     await settle(undefined);
-    // A theme arriving meanwhile renders the splash again; the notice stays one per launch.
+    // Anything that renders the splash again meanwhile leaves the notice at one per launch.
     await act(async () => {
-      useThemeStore.getState().setTheme({
-        ...defaultNavigationTheme,
-        colors: { ...defaultNavigationTheme.colors, background: '#101010' },
-      });
+      navigationRef.dispatch(CommonActions.setParams({ rendered: 2 }));
     });
     await settle(undefined);
     expect(showMessage).toHaveBeenCalledWith({
@@ -312,6 +310,5 @@ describe('SplashScreenV1', () => {
     expect(route()).toBe(Route.TabBar);
     expect(showMessage).toHaveBeenCalledTimes(1);
     expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
-    useThemeStore.setState({ theme: defaultNavigationTheme });
   });
 });

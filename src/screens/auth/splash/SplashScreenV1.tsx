@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { openAppSocket } from '@/api/client/appSocket';
-import { Alert } from '@/components/Alert';
-import { resetAndNavigate } from '@/navigation/NavigationService';
-import { Route, type StackRouteName } from '@/navigation/Route';
+import { showFlash } from '@/components/showFlash';
+import { resetAndNavigate, type ResettableRoute } from '@/navigation/NavigationService';
+import { Route } from '@/navigation/Route';
 import { checkLaunchSession, sessionGeneration } from '@/session';
-import { useThemeStore } from '@/store/useThemeStore';
 import { Strings } from '@/strings';
 import { AppColors } from '@/theme/AppColors';
 import { SplashImage } from './SplashImage';
@@ -20,13 +19,14 @@ import { SplashVideo } from './SplashVideo';
  * Leaves the splash once the screen time has passed; never cancelled, but a session that
  * ended meanwhile has shown the chooser already and the timer then does nothing.
  */
-function goAfter(route: StackRouteName, screenTime: number, generation: number): void {
+function goAfter(route: ResettableRoute, screenTime: number, generation: number): void {
   setTimeout(() => {
     if (generation === sessionGeneration()) void resetAndNavigate(route);
   }, screenTime);
 }
 
-const warnSessionExpired = () => Alert({ message: Strings.common.SessionExpired, type: 'warning' });
+const warnSessionExpired = () =>
+  showFlash({ message: Strings.common.SessionExpired, type: 'warning' });
 
 /** Decides where the launch goes from the stored session. */
 async function runTokenCheck(screenTime: number): Promise<void> {
@@ -70,10 +70,12 @@ function SplashMedia({ display }: { display: SplashDisplay }) {
   return <SplashImage {...props} />;
 }
 
+/** Behind the media when the settings name no background colour. */
+const FALLBACK_BACKGROUND = 'rgb(0, 0, 0)';
+
 /** First screen of every launch: the cached splash media while the session is checked. */
 export function SplashScreenV1() {
-  const fallbackBackground = useThemeStore((state) => state.theme.colors.background);
-  const display = readSplashDisplay(fallbackBackground);
+  const display = readSplashDisplay(FALLBACK_BACKGROUND);
 
   useEffect(() => {
     noticeIfOffline();

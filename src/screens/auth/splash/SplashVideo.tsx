@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Video from 'react-native-video';
 
 import { deviceFiles } from '@/platform/files';
-import { mediaSize, pickMode, type SplashMediaProps } from './splashMedia';
+import { useMediaSize, pickMode, type SplashMediaProps } from './splashMedia';
 
 const MODES = ['contain', 'cover', 'stretch', 'none'] as const;
 
@@ -12,12 +12,13 @@ const MODES = ['contain', 'cover', 'stretch', 'none'] as const;
  */
 export function SplashVideo(props: SplashMediaProps) {
   const [failed, setFailed] = useState(false);
+  const size = useMediaSize(props);
   if (failed) return null;
   return (
     <Video
       testID="splash-video"
       source={{ uri: deviceFiles.displayUri(props.localSource) }}
-      style={mediaSize(props)}
+      style={size}
       resizeMode={pickMode(props.resizeMode, MODES, 'contain', { center: 'none' })}
       muted
       onError={() => setFailed(true)}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 
 import { deviceFiles } from '@/platform/files';
-import { mediaSize, pickMode, type SplashMediaProps } from './splashMedia';
+import { useMediaSize, pickMode, type SplashMediaProps } from './splashMedia';
 
 const FITS = ['contain', 'cover', 'fill', 'none'] as const;
 
@@ -30,8 +30,8 @@ export function SplashVideo(props: SplashMediaProps) {
     };
   }, [uri]);
 
+  const { width, height } = useMediaSize(props);
   if (failed) return null;
-  const { width, height } = mediaSize(props);
   const style: CSSProperties = {
     width,
     height,

@@ -3,7 +3,7 @@
  * the hours and minutes parts keep their trailing blank, so an hour and a half with seconds
  * hidden reads "1h 30m ". Negative or non-finite input gives the empty text.
  */
-export function ConvertTime(seconds: number, hideSeconds = false): string {
+export function formatDuration(seconds: number, hideSeconds = false): string {
   if (!Number.isFinite(seconds) || seconds < 0) return '';
 
   const h = Math.floor(seconds / 3600);

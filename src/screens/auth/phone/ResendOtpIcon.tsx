@@ -1,7 +1,12 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 /** An outlined speech bubble, its tail at the bottom left; drawn in `stroke`. */
-export function ResendOTP({ width = 14, height = 13, stroke = 'currentColor', ...rest }: SvgProps) {
+export function ResendOtpIcon({
+  width = 14,
+  height = 13,
+  stroke = 'currentColor',
+  ...rest
+}: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 14 13" fill="none" {...rest}>
       <Path

@@ -7,10 +7,10 @@ import { responsiveFontSize, scale } from '@/utils/scaling';
 import { AppIcons } from './icons/AppIcons';
 import { PrimaryButton } from './PrimaryButton';
 
-export type IsErrorType = 'server' | 'noData';
+export type ErrorViewType = 'server' | 'noData';
 
-export type IsErrorProps = {
-  errorType?: IsErrorType;
+export type ErrorViewProps = {
+  errorType?: ErrorViewType;
   errorMessage?: string;
   btnTitle?: string;
   onPress?: () => void;
@@ -19,14 +19,14 @@ export type IsErrorProps = {
 const errors = Strings.homeScreen.errors;
 
 /** Error and empty-result view: illustration, title, server subtitle and a retry button. */
-export function IsError({ errorType, errorMessage, btnTitle, onPress }: IsErrorProps) {
+export function ErrorView({ errorType, errorMessage, btnTitle, onPress }: ErrorViewProps) {
   const theme = useAppTheme();
   const textColor = { color: theme.colors.text };
   // A caller's message only names what is missing; failures always read the fixed apology.
   const title = errorType === 'noData' ? errorMessage || errors.noDataFound : errors.WeAreSorry;
 
   return (
-    <View style={CommonStyles.flexOneJustifyContentAndAlignItemsCenter}>
+    <View style={CommonStyles.centerContainer}>
       <AppIcons.ServerError width={scale(160)} height={141} />
       <Text style={[styles.title, textColor]}>{title}</Text>
       {errorType === 'server' && (

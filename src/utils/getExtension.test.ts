@@ -1,6 +1,6 @@
-import { getExtention } from './getExtention';
+import { getExtension } from './getExtension';
 
-describe('getExtention', () => {
+describe('getExtension', () => {
   it.each([
     ['https://cdn.example.com/media/poster.jpg', 'jpg'],
     ['splash.final.MP4', 'MP4'],
@@ -11,6 +11,6 @@ describe('getExtention', () => {
     ['README', 'README'],
     ['', ''],
   ])('%p gives %p', (path, extension) => {
-    expect(getExtention(path)).toBe(extension);
+    expect(getExtension(path)).toBe(extension);
   });
 });

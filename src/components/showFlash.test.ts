@@ -1,10 +1,10 @@
 import { showMessage } from 'react-native-flash-message';
 
-import { Alert, BACK_ARROW_BAND } from './Alert';
+import { BACK_ARROW_BAND, showFlash } from './showFlash';
 
 const shown = showMessage as jest.Mock;
 
-describe('Alert', () => {
+describe('showFlash', () => {
   beforeEach(() => shown.mockClear());
 
   it.each([
@@ -12,7 +12,7 @@ describe('Alert', () => {
     ['a duration of 0', 0, 3000],
     ['a duration', 5000, 5000],
   ])('with %s shows a floating flash for the right time', (_case, duration, expected) => {
-    Alert({ message: 'Saved', type: 'success', duration });
+    showFlash({ message: 'Saved', type: 'success', duration });
     expect(shown).toHaveBeenCalledWith(
       expect.objectContaining({
         message: 'Saved',
@@ -27,9 +27,9 @@ describe('Alert', () => {
   });
 
   it('sits below the top inset and the back arrow, and at the host default without insets', () => {
-    Alert({ message: 'Hi', type: 'danger' }, { top: 47 });
+    showFlash({ message: 'Hi', type: 'danger' }, { top: 47 });
     expect(shown.mock.calls[0][0]).toMatchObject({ statusBarHeight: 47 + BACK_ARROW_BAND });
-    Alert({ message: 'Hi', type: 'danger' });
+    showFlash({ message: 'Hi', type: 'danger' });
     expect(shown.mock.calls[1][0]).not.toHaveProperty('statusBarHeight');
   });
 });

@@ -4,19 +4,19 @@ import { Text, View } from 'react-native';
 import { Route } from '@/navigation/Route';
 import { useSplashStore, initialSplash } from '@/store/useSplashStore';
 import { currentRoute, renderScreen } from '@test/renderScreen';
-import { Alert } from './Alert';
-import { AuthProvaiderHeaderImage } from './AuthProvaiderHeaderImage';
+import { showFlash } from '@/components/showFlash';
+import { AuthProviderHeaderImage } from './AuthProviderHeaderImage';
 
 function Header() {
   return (
     <View style={{ height: 300 }}>
-      <AuthProvaiderHeaderImage title="Forgot Password" subTitle="Enter your email" />
-      <Text onPress={() => Alert({ message: 'Sent', type: 'success' })}>flash</Text>
+      <AuthProviderHeaderImage title="Forgot Password" subTitle="Enter your email" />
+      <Text onPress={() => showFlash({ message: 'Sent', type: 'success' })}>flash</Text>
     </View>
   );
 }
 
-describe('AuthProvaiderHeaderImage', () => {
+describe('AuthProviderHeaderImage', () => {
   afterEach(() => useSplashStore.setState({ splash: initialSplash }));
 
   it('shows the texts over an empty poster and goes back with the arrow', async () => {

@@ -1,6 +1,6 @@
-import { ConvertTime } from './ConvertTime';
+import { formatDuration } from './formatDuration';
 
-describe('ConvertTime', () => {
+describe('formatDuration', () => {
   it.each([
     [3725, false, '1h 2m 5s'],
     [3725, true, '1h 2m '],
@@ -19,10 +19,10 @@ describe('ConvertTime', () => {
     [NaN, false, ''],
     [Infinity, false, ''],
   ])('%p seconds, seconds hidden %p, gives %p', (seconds, hideSeconds, text) => {
-    expect(ConvertTime(seconds, hideSeconds)).toBe(text);
+    expect(formatDuration(seconds, hideSeconds)).toBe(text);
   });
 
   it('shows seconds unless told to hide them', () => {
-    expect(ConvertTime(61)).toBe('1m 1s');
+    expect(formatDuration(61)).toBe('1m 1s');
   });
 });

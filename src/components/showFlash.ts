@@ -2,7 +2,7 @@ import { showMessage, type MessageType } from 'react-native-flash-message';
 
 import { moderateScale, scale } from '@/utils/scaling';
 
-export interface AlertOptions {
+export interface FlashOptions {
   message: string;
   type: MessageType;
   /** Milliseconds; none or 0 shows it for 3000. */
@@ -22,7 +22,7 @@ export const BACK_ARROW_BAND = scale(8) + moderateScale(40);
  * below the top inset and the back arrow's band; without them, at the host's own offset. A tap
  * on the card dismisses it.
  */
-export function Alert(options: AlertOptions, insets?: { top: number }): void {
+export function showFlash(options: FlashOptions, insets?: { top: number }): void {
   showMessage({
     message: options.message,
     type: options.type,

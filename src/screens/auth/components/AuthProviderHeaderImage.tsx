@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/navigation/NavigationService';
 import { useAppTheme } from '@/theme/useAppTheme';
-import { Display } from '@/utils/Display';
+import { useDisplay } from '@/utils/Display';
 import { scale } from '@/utils/scaling';
-import { BackButton } from './BackButton';
+import { BackButton } from '@/components/BackButton';
 import { SignInPoster } from './SignInPoster';
 
-export interface AuthProvaiderHeaderImageProps {
+export interface AuthProviderHeaderImageProps {
   title?: string;
   subTitle?: string;
 }
@@ -16,12 +16,13 @@ export interface AuthProvaiderHeaderImageProps {
 const onBack = () => void goBack();
 
 /** The sign-in poster fading into the screen, with the screen's title and a back arrow. */
-function HeaderImage({ title, subTitle }: AuthProvaiderHeaderImageProps) {
+function HeaderImage({ title, subTitle }: AuthProviderHeaderImageProps) {
   const { colors } = useAppTheme();
+  const { fullWidth } = useDisplay();
 
   return (
     <View style={styles.container}>
-      <View style={styles.poster}>
+      <View style={[styles.poster, { width: fullWidth }]}>
         <SignInPoster testID="auth-header-poster" />
         <View style={styles.texts}>
           {title ? <Text style={[styles.title, { color: colors.onSurface }]}>{title}</Text> : null}
@@ -35,11 +36,11 @@ function HeaderImage({ title, subTitle }: AuthProvaiderHeaderImageProps) {
   );
 }
 
-export const AuthProvaiderHeaderImage = memo(HeaderImage);
+export const AuthProviderHeaderImage = memo(HeaderImage);
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  poster: { width: Display.fullWidth, flex: 1 },
+  poster: { flex: 1 },
   texts: {
     position: 'absolute',
     bottom: 0,

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { DarkTheme, LightTheme, buildTheme, type AppTheme } from '@/theme/themes';
-import { HomeIsError } from './HomeIsError';
-import { IsError, type IsErrorProps } from './IsError';
+import { HomeErrorView } from './HomeErrorView';
+import { ErrorView, type ErrorViewProps } from './ErrorView';
 
 const SUBTITLE = 'Internal server error. Please try again later.';
 
@@ -13,7 +13,7 @@ const inTheme = (theme: AppTheme, ui: ReactElement) => (
   <PaperProvider theme={theme}>{ui}</PaperProvider>
 );
 
-const TEXT_CASES: [string, IsErrorProps, string, boolean][] = [
+const TEXT_CASES: [string, ErrorViewProps, string, boolean][] = [
   ['noData without a message', { errorType: 'noData' }, 'No data found', false],
   [
     'noData with a message',
@@ -29,24 +29,24 @@ describe.each([
   ['light', LightTheme],
   ['dark', DarkTheme],
 ])('error views in the %s theme', (_, theme) => {
-  it.each(TEXT_CASES)('IsError %s', async (_case, props, title, withSubtitle) => {
-    await render(inTheme(theme, <IsError {...props} />));
+  it.each(TEXT_CASES)('ErrorView %s', async (_case, props, title, withSubtitle) => {
+    await render(inTheme(theme, <ErrorView {...props} />));
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByText('ignored')).toBeNull();
     expect(screen.queryByText(SUBTITLE) !== null).toBe(withSubtitle);
     expect(screen.getByText('Try again')).toBeTruthy();
   });
 
-  it('HomeIsError shows the server layout', async () => {
-    await render(inTheme(theme, <HomeIsError />));
+  it('HomeErrorView shows the server layout', async () => {
+    await render(inTheme(theme, <HomeErrorView />));
     expect(screen.getByText("We're sorry")).toBeTruthy();
     expect(screen.getByText(SUBTITLE)).toBeTruthy();
     expect(screen.getByText('Try again')).toBeTruthy();
   });
 
   it.each([
-    ['IsError', (p: IsErrorProps) => <IsError errorType="noData" {...p} />],
-    ['HomeIsError', (p: IsErrorProps) => <HomeIsError {...p} />],
+    ['ErrorView', (p: ErrorViewProps) => <ErrorView errorType="noData" {...p} />],
+    ['HomeErrorView', (p: ErrorViewProps) => <HomeErrorView {...p} />],
   ])(
     '%s button takes btnTitle and calls onPress, or does nothing without one',
     async (_n, view) => {
@@ -67,11 +67,11 @@ it('recolours the error texts with the theme text colour', async () => {
   const dark = buildTheme('dark', { dark: { text: 'rgb(2, 2, 2)' } });
   const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
-  await render(inTheme(light, <HomeIsError />));
+  await render(inTheme(light, <HomeErrorView />));
   expect(colourOf("We're sorry")).toBe('rgb(1, 1, 1)');
   expect(colourOf(SUBTITLE)).toBe('rgb(1, 1, 1)');
 
-  await screen.rerender(inTheme(dark, <HomeIsError />));
+  await screen.rerender(inTheme(dark, <HomeErrorView />));
   expect(colourOf("We're sorry")).toBe('rgb(2, 2, 2)');
   expect(colourOf(SUBTITLE)).toBe('rgb(2, 2, 2)');
 });
