@@ -17,7 +17,8 @@ step "jest"
 npx jest --ci
 
 step "stand-in service"
-node --import tsx --test mock-service/src/*.test.ts
+shopt -s globstar
+node --import tsx --test mock-service/src/**/*.test.ts
 
 step "browser tests"
 bash scripts/ensure-chromium.sh

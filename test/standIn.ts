@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import { fingerprintWith } from '../mock-service/src/request-log';
+import { fingerprintWith } from '../mock-service/src/slices/control/request-log';
 import { queryClient } from '@/app/queryClient';
 import { tokenStorage } from '@/store/storage';
 import { workerStandIn, type WorkerStandIn } from './env';
