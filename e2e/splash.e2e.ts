@@ -9,7 +9,19 @@ import { unexpectedErrors, waitFor } from './support/wait';
 type Scheme = { type: 'light' | 'dark'; colors: { background: string; onSurface: string } }[];
 const scheme = (
   JSON.parse(
-    readFileSync(path.join(__dirname, '..', 'mock-service', 'data', 'app-config.json'), 'utf8'),
+    readFileSync(
+      path.join(
+        __dirname,
+        '..',
+        'mock-service',
+        'src',
+        'slices',
+        'config',
+        'data',
+        'app-config.json',
+      ),
+      'utf8',
+    ),
   ) as { colorScheme: Scheme }
 ).colorScheme;
 const serviceColors = (mode: 'light' | 'dark') => scheme.find((e) => e.type === mode)!.colors;

@@ -17,7 +17,8 @@ step "jest"
 npx jest --ci
 
 step "stand-in service and build scripts"
-node --import tsx --test mock-service/src/*.test.ts scripts/*.test.ts
+shopt -s globstar
+node --import tsx --test mock-service/src/**/*.test.ts scripts/*.test.ts
 
 step "web build"
 bash scripts/ensure-chromium.sh

@@ -1,22 +1,14 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import { fingerprintWith } from '../mock-service/src/request-log';
+import type { FaultSetup } from '../mock-service/src/slices/control/faults';
+import { fingerprintWith } from '../mock-service/src/slices/control/request-log';
 import { tokenStorage } from '@/store/storage';
 import { workerStandIn, type WorkerStandIn } from './env';
 import { clearCookies } from './phoneHttpStack';
 import { freshQueryClient } from './queryCache';
 
-export interface FaultSetup {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  drop?: boolean;
-  malformed?: boolean;
-  times?: number;
-  gather?: number;
-}
+/** What `fault()` sends: the control API's own definition of a fault. */
+export type { FaultSetup };
 
 export interface LoggedRequest {
   method: string;

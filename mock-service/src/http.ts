@@ -1,8 +1,8 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import { STATUS_CODES } from 'node:http';
 
-import type { AuthContext } from './auth';
-import type { StandInState } from './state';
+import type { StandInState } from './slices';
+import type { AuthContext } from './slices/auth/requestAuth';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 

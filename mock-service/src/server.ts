@@ -3,11 +3,8 @@ import https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { resolveAuth } from './auth';
 import { makeCertificate } from './cert';
 import { answerPreflight, applyCors, corsPolicy, isPreflight, type CorsPolicy } from './cors';
-import { DEFAULT_DATA_DIR, loadFixtures } from './data';
-import type { Fault } from './faults';
 import {
   errorBody,
   HttpError,
@@ -18,13 +15,15 @@ import {
   statusText,
   type RequestContext,
 } from './http';
-import { defaultPayloadPassphrase } from './passphrase';
-import { queryObject } from './request-log';
 import type { RouteRegistry } from './router';
-import { buildRoutes } from './routes';
-import { DEFAULT_ACCESS_TTL_SECONDS, DEFAULT_REFRESH_TTL_SECONDS } from './sessions';
-import { attachSockets } from './sockets';
-import { createState, type StandInState } from './state';
+import { buildRoutes, SLICES, type StandInState } from './slices';
+import { resolveAuth } from './slices/auth/requestAuth';
+import { DEFAULT_ACCESS_TTL_SECONDS, DEFAULT_REFRESH_TTL_SECONDS } from './slices/auth/sessions';
+import { defaultPayloadPassphrase } from './slices/config/passphrase';
+import type { Fault } from './slices/control/faults';
+import { queryObject } from './slices/control/request-log';
+import { attachSockets, SOCKET_IO_PATH } from './slices/sockets/hub';
+import { createState } from './slices/state';
 import { isApiPath, serveStatic } from './static';
 
 export interface StandInOptions {
@@ -35,8 +34,6 @@ export interface StandInOptions {
   /** Directory of a web build to serve on non-API paths. */
   staticDir?: string;
   quiet?: boolean;
-  /** Directory holding users.json and catalogue.json. */
-  dataDir?: string;
   accessTtlSeconds?: number;
   refreshTtlSeconds?: number;
   /** Pass phrase of the encrypted configuration payloads; the app build's by default. */
@@ -75,16 +72,14 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {
   const host = opts.host ?? '127.0.0.1';
   assertLoopback(host);
-  const state = createState(
-    loadFixtures(opts.dataDir ?? DEFAULT_DATA_DIR),
-    {
-      accessTtlSeconds: opts.accessTtlSeconds ?? DEFAULT_ACCESS_TTL_SECONDS,
-      refreshTtlSeconds: opts.refreshTtlSeconds ?? DEFAULT_REFRESH_TTL_SECONDS,
-    },
-    opts.payloadPassphrase ?? defaultPayloadPassphrase(),
-    opts.quiet ?? false,
-  );
-  const routes = buildRoutes();
+  const state = createState<StandInState>(SLICES, {
+    accessTtlSeconds: opts.accessTtlSeconds ?? DEFAULT_ACCESS_TTL_SECONDS,
+    refreshTtlSeconds: opts.refreshTtlSeconds ?? DEFAULT_REFRESH_TTL_SECONDS,
+    payloadPassphrase: opts.payloadPassphrase ?? defaultPayloadPassphrase(),
+    quiet: opts.quiet ?? false,
+  });
+  const routes = buildRoutes(SLICES);
+  const apiPrefixes = [...routes.prefixes(), SOCKET_IO_PATH];
   const staticDir = opts.staticDir ? path.resolve(opts.staticDir) : undefined;
   const { key, cert } = await makeCertificate();
   // Set once the port is known, before the first request can arrive.
@@ -98,7 +93,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
         console.log(`${req.method} ${req.url} ${outcome} ${Date.now() - started}ms`);
       });
     }
-    handle(req, res, state, routes, staticDir, cors).catch((err: unknown) => {
+    handle(req, res, state, routes, apiPrefixes, staticDir, cors).catch((err: unknown) => {
       if (res.headersSent) {
         res.destroy();
         return;
@@ -145,6 +140,7 @@ async function handle(
   res: ServerResponse,
   state: StandInState,
   routes: RouteRegistry,
+  apiPrefixes: readonly string[],
   staticDir: string | undefined,
   cors: CorsPolicy,
 ): Promise<void> {
@@ -226,7 +222,7 @@ async function handle(
     return;
   }
 
-  if (staticDir && (method === 'GET' || method === 'HEAD') && !isApiPath(pathname)) {
+  if (staticDir && (method === 'GET' || method === 'HEAD') && !isApiPath(pathname, apiPrefixes)) {
     await serveStatic(req, res, staticDir, rawUrl.split('?')[0]);
     return;
   }

@@ -6,25 +6,12 @@ import zlib from 'node:zlib';
 
 import { sendError } from './http';
 
-/** Path prefixes that belong to the API and are never looked up on disk. */
-export const API_PREFIXES = [
-  '/auth',
-  '/users',
-  '/service',
-  '/settings',
-  '/api',
-  '/categories',
-  '/views',
-  '/watch-time',
-  '/subscriptions',
-  '/__standin',
-  '/media',
-  '/ipgeo',
-  '/socket.io',
-];
-
-export function isApiPath(pathname: string): boolean {
-  return API_PREFIXES.some((p) => pathname === p || pathname.startsWith(`${p}/`));
+/**
+ * Whether a path belongs to the API (under one of the route table's first segments, e.g.
+ * "/auth"), so it is never looked up on disk: an unknown one is a JSON 404, not the web shell.
+ */
+export function isApiPath(pathname: string, apiPrefixes: readonly string[]): boolean {
+  return apiPrefixes.some((p) => pathname === p || pathname.startsWith(`${p}/`));
 }
 
 const CONTENT_TYPES: Record<string, string> = {

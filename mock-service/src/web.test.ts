@@ -34,6 +34,8 @@ describe('static web build', () => {
     ['/assets/missing.js', 404, /json/, /Not found/],
     ['/auth/not-a-route', 404, /json/, /No route/],
     ['/ipgeo/not-a-route', 404, /json/, /No route/],
+    ['/__standin/not-a-route', 404, /json/, /No route/],
+    ['/socket.io', 404, /json/, /No route/],
   ];
   for (const [urlPath, status, type, body] of cases) {
     it(`GET ${urlPath} -> ${status}`, async () => {
