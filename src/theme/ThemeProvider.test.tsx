@@ -70,7 +70,7 @@ async function launch() {
 }
 
 const serviceSet = (mode: string) => scheme.find((e) => e.type === mode)!.colors;
-const storedScheme = () => JSON.parse(storage.getString(Keys.colorSchema) ?? 'null');
+const storedScheme = () => JSON.parse(storage.getString(Keys.colorScheme) ?? 'null');
 
 describe('first launch', () => {
   it('offline: the built-in theme, then its colours with the added keys; nothing stored', async () => {
@@ -84,7 +84,7 @@ describe('first launch', () => {
 
   it("online: stores the scheme and both hashes once and shows the service's colours", async () => {
     await launch();
-    expect(writes.sort()).toEqual([Keys.colorSchema, Keys.darkHash, Keys.lightHash]);
+    expect(writes.sort()).toEqual([Keys.colorScheme, Keys.darkHash, Keys.lightHash]);
     expect(storedScheme()).toEqual({
       themes: { light: serviceSet('light'), dark: serviceSet('dark') },
     });
@@ -120,7 +120,7 @@ describe('later launches', () => {
     await service.configure({ colorScheme: [scheme[0], { type: 'dark', colors: dark }] });
     const lightHash = storage.getString(Keys.lightHash);
     await launch();
-    expect(writes.sort()).toEqual([Keys.colorSchema, Keys.darkHash]);
+    expect(writes.sort()).toEqual([Keys.colorScheme, Keys.darkHash]);
     expect(storage.getString(Keys.lightHash)).toBe(lightHash);
     expect(storedScheme().themes.dark.primary).toBe('rgb(200, 40, 90)');
     expect(themes).toHaveLength(3);
@@ -212,7 +212,7 @@ describe('colour sets the service sends incomplete', () => {
   });
 
   it('fall back to the built-in sets when the stored scheme is unreadable', async () => {
-    storage.set(Keys.colorSchema, '{not json');
+    storage.set(Keys.colorScheme, '{not json');
     await service.fault({ path: SCHEME_PATH, status: 500 });
     await launch();
     expect(themes.at(-1)?.colors).toEqual({ ...LightTheme.colors, ...AddedColors });

@@ -10,7 +10,7 @@ import { DarkTheme, LightTheme, type ColorSets } from './themes';
 /** The stored scheme's sets; null when none is stored, it cannot be read or holds no set. */
 export function readStoredColorSets(): ColorSets | null {
   try {
-    const raw = storage.getString(AppStorageKeys.colorSchema);
+    const raw = storage.getString(AppStorageKeys.colorScheme);
     if (!raw) return null;
     const themes: unknown = (JSON.parse(raw) as { themes?: unknown })?.themes;
     if (!isRecord(themes)) return null;

@@ -8,7 +8,7 @@ import { colorSetHash, getTheme, receivedColorSets } from './colorScheme';
 import { buildTheme, type ColorMode, type ColorSets } from './themes';
 
 function storeScheme(sets: ColorSets): void {
-  storage.set(AppStorageKeys.colorSchema, JSON.stringify({ themes: sets }));
+  storage.set(AppStorageKeys.colorScheme, JSON.stringify({ themes: sets }));
 }
 
 /**
@@ -26,7 +26,7 @@ export async function refreshColorScheme(currentMode: () => ColorMode): Promise<
     useConfigStore.getState().setUiTheme(buildTheme(currentMode(), stored));
   };
 
-  if (storage.getString(AppStorageKeys.colorSchema) === undefined) {
+  if (storage.getString(AppStorageKeys.colorScheme) === undefined) {
     storeScheme(sets);
     storage.set(AppStorageKeys.lightHash, lightHash);
     storage.set(AppStorageKeys.darkHash, darkHash);

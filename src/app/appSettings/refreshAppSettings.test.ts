@@ -38,7 +38,7 @@ beforeEach(async () => {
   await service.reset();
   storage.clearAll();
   clearDocuments();
-  useSplashStore.setState({ splash: initialSplash, spleshLogoLocal: null });
+  useSplashStore.setState({ splash: initialSplash, splashLogoLocal: null });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -58,7 +58,7 @@ describe('first launch', () => {
     const record = await refreshAppSettings({ autoDownload: true });
 
     // The caller gets the settings the store holds.
-    const target = useSplashStore.getState().spleshLogoLocal as string;
+    const target = useSplashStore.getState().splashLogoLocal as string;
     expect(target).toEqual(mediaFile('png'));
     expect(record).toEqual(storedConfig());
     expect(useSplashStore.getState().splash).toEqual(record);
@@ -69,7 +69,7 @@ describe('first launch', () => {
     expect(CryptoHelper.decrypt(stored(Keys.appConfig) as string)).toEqual(settings);
 
     await settle();
-    expect(stored(Keys.spleshLogo)).toBe(target);
+    expect(stored(Keys.splashLogo)).toBe(target);
     expect(isDownloadedSource(`${origin}${SPLASH_PATH}`)).toBe(true);
     expect(Number(stored(Keys.lastDownloadTime))).toBeGreaterThan(Date.now() - 5000);
     expect(readFileSync(filePath(target)).subarray(1, 4).toString()).toBe('PNG');
@@ -155,8 +155,8 @@ describe('the media file name', () => {
     await refreshAppSettings();
     await settle();
     expect(storedConfig().app_splesh_screen.source).toEqual(mediaFile('png'));
-    expect(useSplashStore.getState().spleshLogoLocal).toEqual(mediaFile('png'));
-    const inUse = stored(Keys.spleshLogo);
+    expect(useSplashStore.getState().splashLogoLocal).toEqual(mediaFile('png'));
+    const inUse = stored(Keys.splashLogo);
     if (inUse !== undefined) expect(inUse).toEqual(mediaFile('png'));
   });
 });
@@ -170,7 +170,7 @@ describe('downloads', () => {
     );
     const fetchedByTest = await downloads();
     const namedFileIsWhole = () => {
-      const named = stored(Keys.spleshLogo);
+      const named = stored(Keys.splashLogo);
       if (named !== undefined) expect(readFileSync(filePath(named)).equals(served)).toBe(true);
     };
     const realDelete = files.deleteAsync;
@@ -188,7 +188,7 @@ describe('downloads', () => {
 
     await refreshAppSettings();
     await settle();
-    const first = stored(Keys.spleshLogo)!;
+    const first = stored(Keys.splashLogo)!;
     namedFileIsWhole();
 
     // A refresh download whose file cannot be put in place leaves the file in use alone.
@@ -196,13 +196,13 @@ describe('downloads', () => {
     move.mockRejectedValueOnce(new Error('disk full'));
     await refreshAppSettings();
     await settle();
-    expect(stored(Keys.spleshLogo)).toBe(first);
+    expect(stored(Keys.splashLogo)).toBe(first);
     namedFileIsWhole();
 
     // The next one succeeds: the new file takes over, then the old one goes.
     await refreshAppSettings();
     await settle();
-    expect(stored(Keys.spleshLogo)).not.toBe(first);
+    expect(stored(Keys.splashLogo)).not.toBe(first);
     namedFileIsWhole();
     expect(await deviceFiles.exists(first)).toBe(false);
     expect((await downloads()) - fetchedByTest).toBe(3);
@@ -212,23 +212,23 @@ describe('downloads', () => {
     await service.fault({ path: SPLASH_PATH, status: 404 });
     await refreshAppSettings();
     await settle();
-    for (const key of [Keys.spleshLogo, Keys.spleshLogoHash, Keys.lastDownloadTime]) {
+    for (const key of [Keys.splashLogo, Keys.splashLogoHash, Keys.lastDownloadTime]) {
       expect(stored(key)).toBeUndefined();
     }
-    const target = useSplashStore.getState().spleshLogoLocal as string;
+    const target = useSplashStore.getState().splashLogoLocal as string;
     expect(await deviceFiles.exists(target)).toBe(false);
 
     await refreshAppSettings();
     await settle();
     expect(await downloads()).toBe(2);
-    expect(stored(Keys.spleshLogo)).toEqual(mediaFile('png'));
-    expect(await deviceFiles.exists(stored(Keys.spleshLogo)!)).toBe(true);
+    expect(stored(Keys.splashLogo)).toEqual(mediaFile('png'));
+    expect(await deviceFiles.exists(stored(Keys.splashLogo)!)).toBe(true);
   });
 
   it('keeps the file in use whole when a later download fails', async () => {
     await refreshAppSettings();
     await settle();
-    const inUse = stored(Keys.spleshLogo)!;
+    const inUse = stored(Keys.splashLogo)!;
     const target = filePath(inUse);
     const before = readFileSync(target);
 
@@ -237,7 +237,7 @@ describe('downloads', () => {
     await refreshAppSettings();
     await settle();
     expect(await downloads()).toBe(2);
-    expect(stored(Keys.spleshLogo)).toBe(inUse);
+    expect(stored(Keys.splashLogo)).toBe(inUse);
     expect(readFileSync(target).equals(before)).toBe(true);
   });
 
@@ -245,7 +245,7 @@ describe('downloads', () => {
     await refreshAppSettings();
     await settle();
     const firstConfig = stored(Keys.splashConfig);
-    const firstFile = stored(Keys.spleshLogo)!;
+    const firstFile = stored(Keys.splashLogo)!;
     const video = `${origin}/media/splash/intro.mp4`;
     await service.configure({
       appSettings: { ...settings, app_splesh_screen: { type: 'video', source: video } },
@@ -255,7 +255,7 @@ describe('downloads', () => {
     await settle();
     expect(record?.app_splesh_screen.type).toBe('video');
     expect(stored(Keys.splashConfig)).toBe(firstConfig);
-    expect(useSplashStore.getState().spleshLogoLocal).toBe(firstFile);
+    expect(useSplashStore.getState().splashLogoLocal).toBe(firstFile);
     expect(await downloads('/media/splash/intro.mp4')).toBe(0);
 
     // Eleven minutes on, the new source is downloaded and described at once.
@@ -263,10 +263,10 @@ describe('downloads', () => {
     await refreshAppSettings();
     expect(storedConfig().app_splesh_screen.type).toBe('video');
     // Until the new file is in, the previous one stays the one in use.
-    expect(stored(Keys.spleshLogo)).toBe(firstFile);
+    expect(stored(Keys.splashLogo)).toBe(firstFile);
     await settle();
-    expect(stored(Keys.spleshLogo)).toEqual(mediaFile('mp4'));
-    expect(storedConfig().app_splesh_screen.source).toBe(stored(Keys.spleshLogo));
+    expect(stored(Keys.splashLogo)).toEqual(mediaFile('mp4'));
+    expect(storedConfig().app_splesh_screen.source).toBe(stored(Keys.splashLogo));
     expect(isDownloadedSource(video)).toBe(true);
     // The previous file is let go once the new one is in use.
     expect(await deviceFiles.exists(firstFile)).toBe(false);
@@ -298,13 +298,13 @@ describe('downloads', () => {
     await refreshAppSettings();
     await settle();
     expect(await downloads()).toBe(2);
-    expect(await deviceFiles.exists(stored(Keys.spleshLogo)!)).toBe(true);
+    expect(await deviceFiles.exists(stored(Keys.splashLogo)!)).toBe(true);
   });
 
   it('leaves one whole file when two calls download close together', async () => {
     await Promise.all([refreshAppSettings(), refreshAppSettings()]);
     await settle();
-    const file = readFileSync(filePath(stored(Keys.spleshLogo)!));
+    const file = readFileSync(filePath(stored(Keys.splashLogo)!));
     const served = await service.control.get(SPLASH_PATH, { responseType: 'arraybuffer' });
     expect(file.equals(Buffer.from(served.data))).toBe(true);
   });

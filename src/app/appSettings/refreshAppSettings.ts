@@ -38,13 +38,13 @@ const sha256 = (text: string): string => SHA256(text).toString(Hex);
 /** Remembers the media address whose file was downloaded. */
 export function rememberDownloadedSource(source: string): string {
   const hash = sha256(source);
-  storage.set(AppStorageKeys.spleshLogoHash, hash);
+  storage.set(AppStorageKeys.splashLogoHash, hash);
   return hash;
 }
 
 /** Whether the address is the one whose file was downloaded last. */
 export function isDownloadedSource(source: string): boolean {
-  const stored = storage.getString(AppStorageKeys.spleshLogoHash);
+  const stored = storage.getString(AppStorageKeys.splashLogoHash);
   return stored !== undefined && stored === sha256(source);
 }
 
@@ -87,9 +87,9 @@ const isMediaFile = (path: string): boolean =>
 
 /** Makes the downloaded file the one in use, then lets the previous one go. */
 function switchTo(path: string): void {
-  const previous = storage.getString(AppStorageKeys.spleshLogo);
-  storage.set(AppStorageKeys.spleshLogo, path);
-  useSplashStore.getState().setSpleshLogoLocal(path);
+  const previous = storage.getString(AppStorageKeys.splashLogo);
+  storage.set(AppStorageKeys.splashLogo, path);
+  useSplashStore.getState().setSplashLogoLocal(path);
   const cached = storage.getString(AppStorageKeys.splashConfig);
   try {
     const config: unknown = cached ? JSON.parse(cached) : undefined;
@@ -126,7 +126,7 @@ function keepInUse(config: SplashConfig, target: string): void {
   storage.set(AppStorageKeys.splashConfig, JSON.stringify(config));
   const store = useSplashStore.getState();
   store.setSplash(config);
-  store.setSpleshLogoLocal(target);
+  store.setSplashLogoLocal(target);
 }
 
 /**
@@ -146,7 +146,7 @@ export async function refreshAppSettings({
   }
   const source = settings.app_splesh_screen.source;
   const now = Date.now();
-  const inUse = storage.getString(AppStorageKeys.spleshLogo);
+  const inUse = storage.getString(AppStorageKeys.splashLogo);
   const storeHash = () => rememberDownloadedSource(source);
 
   if (!isDownloadedSource(source)) {

@@ -30,7 +30,7 @@ const standIn = standInForTests();
 
 beforeEach(async () => {
   storage.remove(AppStorageKeys.splashConfig);
-  storage.remove(AppStorageKeys.spleshLogo);
+  storage.remove(AppStorageKeys.splashLogo);
   useAuthStore.setState({ user: null });
   jest.clearAllMocks();
   jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
@@ -67,7 +67,7 @@ function cacheSplash(settings: Record<string, unknown>, mediaPath?: string) {
     AppStorageKeys.splashConfig,
     JSON.stringify({ _id: 's', app_splesh_screen: settings }),
   );
-  if (mediaPath) storage.set(AppStorageKeys.spleshLogo, mediaPath);
+  if (mediaPath) storage.set(AppStorageKeys.splashLogo, mediaPath);
 }
 
 describe('SplashScreenV1', () => {
@@ -278,7 +278,7 @@ describe('SplashScreenV1', () => {
 
   it('ignores settings that are not JSON', async () => {
     storage.set(AppStorageKeys.splashConfig, '{not json');
-    storage.set(AppStorageKeys.spleshLogo, '/docs/splesh_logo.png');
+    storage.set(AppStorageKeys.splashLogo, '/docs/splesh_logo.png');
     const screen = await renderSplash();
     expect(screen.getByTestId('splash-screen')).toHaveStyle({ backgroundColor: 'rgb(0, 0, 0)' });
     expect(screen.getByTestId('splash-image').props.contentFit).toBe('contain');

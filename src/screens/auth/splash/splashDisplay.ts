@@ -50,7 +50,7 @@ export function readSplashDisplay(fallbackBackground: string): SplashDisplay {
   const seconds = positive(settings.screenTime);
   return {
     backgroundColor: text(settings.backgroundColor) ?? fallbackBackground,
-    mediaPath: text(storage.getString(AppStorageKeys.spleshLogo)) ?? null,
+    mediaPath: text(storage.getString(AppStorageKeys.splashLogo)) ?? null,
     resizeMode: text(settings.resizeMode) ?? DEFAULTS.resizeMode,
     width: positive(settings.width) ?? DEFAULTS.width,
     height: positive(settings.height) ?? DEFAULTS.height,
