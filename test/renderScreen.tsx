@@ -8,15 +8,12 @@ import FlashMessage, { hideMessage } from 'react-native-flash-message';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { queryClient } from '../src/app/queryClient';
-import { navigationRef } from '../src/navigation/NavigationService';
-import { StackRoutes, type StackRouteName } from '../src/navigation/Route';
-import { LightTheme, type AppTheme } from '../src/theme/themes';
+import { navigationRef } from '@/navigation/NavigationService';
+import { StackRoutes, type StackRouteName } from '@/navigation/Route';
+import { LightTheme, type AppTheme } from '@/theme/themes';
+import { freshQueryClient } from './queryCache';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
-
-// Cached queries hold collection timers that would keep the test process alive.
-afterAll(() => queryClient.clear());
 
 /** Stands in for every route but the one under test: its name as text and test id. */
 function StubScreen({ route }: { route: { name: string } }) {
@@ -34,7 +31,8 @@ export interface ScreenOptions {
 
 /**
  * Renders one screen inside the app's providers and the root stack (every other route a
- * stub), with the flash-message host, so navigation and flashes can be asserted.
+ * stub), with the flash-message host, so navigation and flashes can be asserted. Each render
+ * gets a new query cache (`testQueryClient()` reads it).
  */
 export async function renderScreen(component: ComponentType, options: ScreenOptions) {
   const { route, params, theme = LightTheme, below = [] } = options;
@@ -46,7 +44,7 @@ export async function renderScreen(component: ComponentType, options: ScreenOpti
   };
   await render(
     <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
+      <QueryClientProvider client={freshQueryClient()}>
         <PaperProvider theme={theme}>
           <NavigationContainer ref={navigationRef} initialState={initialState}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

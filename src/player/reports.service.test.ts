@@ -1,8 +1,9 @@
-import { storeSessionTokens } from '../api/sessionTokens';
-import { storageAdapter } from '../store/storage';
-import { AppStorageKeys } from '../store/storageKeys';
-import { initialVideoPlayerFields, useVideoPlayerStore } from '../store/useVideoPlayerStore';
-import { standInForTests } from '../../test/standIn';
+import { storeSessionTokens } from '@/session/tokens';
+import { storageAdapter } from '@/store/storage';
+import { AppStorageKeys } from '@/store/storageKeys';
+import { initialVideoPlayerFields, useVideoPlayerStore } from '@/store/useVideoPlayerStore';
+import { testQueryClient } from '@test/queryCache';
+import { standInForTests } from '@test/standIn';
 import { recordLoad, recordProgress, startPlaybackSession } from './playbackEvents';
 import { handleUnload } from './reports';
 
@@ -43,7 +44,11 @@ it('leaving an episode sends the service one view, one history position and one 
   // Played for 42 s (the clip looped, say).
   useVideoPlayerStore.setState({ startWatchTime: Date.now() - 42_000 });
 
-  handleUnload();
+  // The title's entry shown on the details screen, cached before the playback.
+  const client = testQueryClient();
+  client.setQueryData(['getHistory', '6670d0000000000000000001'], null);
+
+  handleUnload(client);
 
   const reports = await reportsWhenSettled();
   await new Promise((resolve) => setTimeout(resolve, 100));
@@ -71,4 +76,8 @@ it('leaving an episode sends the service one view, one history position and one 
   expect(reports.watchTime).toHaveLength(1);
   expect((reports.watchTime[0].body as { time: number }).time).toBeCloseTo(42, 0);
   expect(storageAdapter.getItem(AppStorageKeys.currentWatchTime)).toBe('0');
+  // Written: the cached entry is out of date and is fetched again when next shown.
+  expect(client.getQueryState(['getHistory', '6670d0000000000000000001'])?.isInvalidated).toBe(
+    true,
+  );
 });

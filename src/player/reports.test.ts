@@ -1,14 +1,16 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
-import { AnalyticsHttp } from '../api/analytics/AnalyticsHttp';
-import { HistoryApi } from '../api/history-local/HistoryApi';
-import { storageAdapter } from '../store/storage';
-import { AppStorageKeys } from '../store/storageKeys';
+import { AnalyticsHttp } from '@/api/analytics/AnalyticsHttp';
+import { WatchHistoryApi } from '@/api/watchHistory/WatchHistoryApi';
+import { freshQueryClient } from '@test/queryCache';
+import { storageAdapter } from '@/store/storage';
+import { AppStorageKeys } from '@/store/storageKeys';
 import {
   initialVideoPlayerFields,
   useVideoPlayerStore,
   videoPlayerStorage,
-} from '../store/useVideoPlayerStore';
+} from '@/store/useVideoPlayerStore';
 import { recordLoad, recordProgress, startPlaybackSession } from './playbackEvents';
 import { episodeTrackFromPanel } from './playList';
 import {
@@ -52,7 +54,10 @@ const sentTo = (to: string) => sent.filter((r) => r.to === to).map((r) => r.body
 const watchSum = () => storageAdapter.getItem(AppStorageKeys.currentWatchTime);
 const store = () => useVideoPlayerStore.getState();
 
+let client: QueryClient;
+
 beforeEach(() => {
+  client = freshQueryClient();
   jest.useFakeTimers({ now: new Date('2027-01-01T12:00:00Z') });
   sent = [];
   const record = (to: string) => async (body: unknown) => {
@@ -61,7 +66,7 @@ beforeEach(() => {
   };
   jest.spyOn(AnalyticsHttp, 'countView').mockImplementation(record('views'));
   jest.spyOn(AnalyticsHttp, 'countWatchTime').mockImplementation(record('watch-time'));
-  jest.spyOn(HistoryApi, 'update').mockImplementation(record('history'));
+  jest.spyOn(WatchHistoryApi, 'update').mockImplementation(record('history'));
   videoPlayerStorage.flush();
   useVideoPlayerStore.setState(initialVideoPlayerFields);
   storageAdapter.removeItem(AppStorageKeys.currentWatchTime);
@@ -101,8 +106,8 @@ describe('watch time', () => {
     handlePause();
     expect(store().isPaused).toBe(true);
     jest.advanceTimersByTime(60_000);
-    handleUnload();
-    handleUnload();
+    handleUnload(client);
+    handleUnload(client);
     expect(sentTo('watch-time')).toEqual([
       { content_id: 'series-1', episode_id: 'ep-201', time: 40, platform: 'ios' },
     ]);
@@ -143,7 +148,7 @@ describe('history', () => {
   ])('a position of $position of 600 s is completed: $completed', ({ position, completed }) => {
     play(movie, { seconds: 1 });
     recordProgress({ currentTime: position });
-    updateHistory();
+    updateHistory(client);
     expect(sentTo('history')).toEqual([
       {
         content_id: 'movie-1',
@@ -158,9 +163,9 @@ describe('history', () => {
 
   it('names the episode, its number and its season; a trailer sends nothing', () => {
     play(episode, { seconds: 3 });
-    updateHistory();
+    updateHistory(client);
     play({ ...movie, isTrailer: true }, { seconds: 3 });
-    updateHistory();
+    updateHistory(client);
     expect(sentTo('history')).toEqual([
       {
         content_id: 'series-1',
@@ -183,7 +188,7 @@ describe('history', () => {
     // Leaving before the video plays: the stored position belongs to the previous title.
     setUp();
     if (store().hasProgress) storageAdapter.setItem(AppStorageKeys.currentTime, '1234');
-    handleUnload();
+    handleUnload(client);
     expect(sentTo('history')).toEqual([]);
   });
 });
@@ -191,7 +196,7 @@ describe('history', () => {
 describe('report order', () => {
   it('leaving sends the view, then the history, then the watch time', () => {
     play(episode, { seconds: 35 });
-    handleUnload();
+    handleUnload(client);
     expect(sent.map((r) => r.to)).toEqual(['views', 'history', 'watch-time']);
     expect(store().isPaused).toBe(true);
   });
@@ -203,7 +208,7 @@ describe('leaving the foreground', () => {
     { states: ['inactive', 'background'], rounds: 1 },
     { states: ['inactive', 'background', 'active', 'background'], rounds: 2 },
   ])('$states sends the reports $rounds time(s)', ({ states, rounds }) => {
-    const onAppState = createAppStateReporter();
+    const onAppState = createAppStateReporter(client);
     play(episode, { seconds: 1 });
     for (const state of states) {
       if (state === 'active') {
@@ -230,7 +235,7 @@ describe('a playback that outlived the app', () => {
     store().setActiveTrack(episode);
     startPlaybackSession();
     // The viewer leaves before the video loads.
-    handleUnload();
+    handleUnload(client);
     expect(sentTo('watch-time')).toEqual([]);
     expect(sentTo('history')).toEqual([]);
   });

@@ -1,11 +1,12 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
-import { AnalyticsHttp, type ReportPlatform } from '../api/analytics/AnalyticsHttp';
-import { HistoryApi, type HistoryWriteEntry } from '../api/history-local/HistoryApi';
-import { queryClient } from '../app/queryClient';
-import { storageAdapter } from '../store/storage';
-import { AppStorageKeys } from '../store/storageKeys';
-import { useVideoPlayerStore } from '../store/useVideoPlayerStore';
+import { AnalyticsHttp, type ReportPlatform } from '@/api/analytics/AnalyticsHttp';
+import type { HistoryWriteEntry } from '@/api/watchHistory/schemas';
+import { updateWatchHistory } from '@/api/watchHistory/WatchHistoryApi';
+import { storageAdapter } from '@/store/storage';
+import { AppStorageKeys } from '@/store/storageKeys';
+import { useVideoPlayerStore } from '@/store/useVideoPlayerStore';
 
 /** Watch time under this many seconds in one load is kept, not reported. */
 export const WATCH_TIME_THRESHOLD_SECONDS = 30;
@@ -83,9 +84,10 @@ export function viewCount(): void {
  * Sends the position reached to the watch history. Until the video has loaded and played
  * to a position in this load there is no position of this title to send (the stored one
  * belongs to an earlier playback, and without a duration nothing can be completed), so
- * nothing is sent. Trailers are not part of the history.
+ * nothing is sent. Trailers are not part of the history. Once written, the cached history
+ * answers of `client` (the title's entry, the continue-watching row) are fetched again.
  */
-export function updateHistory(): void {
+export function updateHistory(client: QueryClient): void {
   try {
     const { activeTrack: track, duration, hasProgress } = player();
     if (!track?.trackId || track.isTrailer) return;
@@ -101,20 +103,17 @@ export function updateHistory(): void {
     };
     if (track.episodeNumber) entry.episode_number = track.episodeNumber;
     if (track.seasonNumber) entry.season_number = track.seasonNumber;
-    HistoryApi.update(entry)
-      // The title's entry on the details screen and the continue-watching row now lag behind.
-      .then(() => queryClient.invalidateQueries({ queryKey: ['getHistory'] }))
-      .catch(ignore);
+    updateWatchHistory(client, entry).catch(ignore);
   } catch {
     // A report that cannot be built is not sent.
   }
 }
 
 /** Pauses and sends the three reports, in the order the service expects them. */
-export function handleUnload(): void {
+export function handleUnload(client: QueryClient): void {
   player().setIsPaused(true);
   viewCount();
-  updateHistory();
+  updateHistory(client);
   countWatchTime();
 }
 
@@ -122,7 +121,7 @@ export function handleUnload(): void {
  * Reacts to the app leaving the foreground: pause, close the span and report, once per
  * departure. Android goes straight to "background"; iOS passes "inactive" first.
  */
-export function createAppStateReporter(): (state: string) => void {
+export function createAppStateReporter(client: QueryClient): (state: string) => void {
   let reported = false;
   return (state) => {
     if (state === 'active') {
@@ -132,7 +131,7 @@ export function createAppStateReporter(): (state: string) => void {
     if ((state === 'inactive' || state === 'background') && !reported) {
       reported = true;
       handlePause();
-      handleUnload();
+      handleUnload(client);
     }
   };
 }

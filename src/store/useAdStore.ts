@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import type { AdRecord } from '../api/ads/schemas';
+import type { AdRecord } from '@/api/ads/schemas';
 import { storageAdapter } from './storage';
 import { AppStorageKeys } from './storageKeys';
 

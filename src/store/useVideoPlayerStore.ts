@@ -2,14 +2,14 @@ import { AppState } from 'react-native';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import type { ContentSeason, SubtitleSource } from '../api/content-local';
+import type { ContentSeason, SubtitleSource } from '@/api/contentDetails/schemas';
 import type {
   PlayerLoadEvent,
   PlayerTrack,
   SettingsModal,
   TrackSelection,
   VideoTrackSelection,
-} from '../player/types';
+} from '@/player/types';
 import { AppStorageKeys } from './storageKeys';
 import { throttledJSONStorage } from './throttledStorage';
 
@@ -170,3 +170,12 @@ export const useVideoPlayerStore = create<VideoPlayerState>()(
 AppState.addEventListener('change', (state) => {
   if (state !== 'active') videoPlayerStorage.flush();
 });
+
+/**
+ * Back to a player that never played: no play list, no title, default choices. The stored
+ * copy is rewritten at once, so the next viewer on this device finds nothing of it.
+ */
+export function resetVideoPlayerStore(): void {
+  useVideoPlayerStore.setState(initialVideoPlayerFields);
+  videoPlayerStorage.flush();
+}

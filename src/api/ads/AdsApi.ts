@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { ApiClient } from '../ApiClient';
+import { ApiClient } from '@/api/client/ApiClient';
 
 export const AdsApi = {
   /** GET /api/ads/request + the query, if any; `data` lists `AdRecord`s. */

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { flag, parseAnswer, recordsOf, text } from '../content-local/lenient';
+import { flag, parseAnswer, recordsOf, text } from '@/api/contentDetails/lenient';
 
 /** An ad to play before a title. */
 export const AdRecordSchema = v.object({

@@ -1,13 +1,13 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { storeSessionTokens } from '../../api/sessionTokens';
-import { navigationRef } from '../../navigation/NavigationService';
-import { Route } from '../../navigation/Route';
-import { useAdStore } from '../../store/useAdStore';
-import { initialVideoPlayerFields, useVideoPlayerStore } from '../../store/useVideoPlayerStore';
-import { currentRoute, renderScreen } from '../../../test/renderScreen';
-import { standInForTests } from '../../../test/standIn';
-import { shownMessage } from '../../../test/flashMessageMock';
+import { storeSessionTokens } from '@/session/tokens';
+import { navigationRef } from '@/navigation/NavigationService';
+import { Route } from '@/navigation/Route';
+import { useAdStore } from '@/store/useAdStore';
+import { initialVideoPlayerFields, useVideoPlayerStore } from '@/store/useVideoPlayerStore';
+import { currentRoute, renderScreen } from '@test/renderScreen';
+import { standInForTests } from '@test/standIn';
+import { shownMessage } from '@test/flashMessageMock';
 import { ContentDetailsScreen } from './ContentDetailsScreen';
 
 const service = standInForTests();

@@ -1,15 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAdRequest } from '../../api/ads/useAdRequest';
-import { useBuyOrRentStatus, useContentBySlug } from '../../api/content/useContentDetails';
-import { useContentHistory } from '../../api/history-local/useContentHistory';
-import { useWhoami } from '../../api/useWhoami';
-import { CustomSafeAreaView } from '../../components/CustomSafeAreaView';
-import { IsError } from '../../components/IsError';
-import { goBack } from '../../navigation/NavigationService';
-import { useAppTheme } from '../../theme/useAppTheme';
-import { scale } from '../../utils/scaling';
+import { useBuyOrRentStatus, useContentBySlug } from '@/api/contentDetails/hooks';
+import { useContentHistory } from '@/api/watchHistory/hooks';
+import { useWhoami } from '@/api/auth/hooks';
+import { CustomSafeAreaView } from '@/components/CustomSafeAreaView';
+import { ErrorView } from '@/components/ErrorView';
+import { goBack } from '@/navigation/NavigationService';
+import type { Route } from '@/navigation/Route';
+import type { RootRouteProp } from '@/navigation/types';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { scale } from '@/utils/scaling';
 import { DescriptionOrGenres } from './components/DescriptionOrGenres';
 import { DetailsSkeleton } from './components/DetailsSkeleton';
 import { Episodes } from './components/Episodes';
@@ -23,6 +24,7 @@ import { Title } from './components/Title';
 import { TrailerAndMore } from './components/TrailerAndMore';
 import { WatchListOrShareAndDownload } from './components/WatchListOrShareAndDownload';
 import { episodeRequest, handleOnPress, playButtonRequest, trailerRequest } from './playHandler';
+import { useAdRequest } from './useAdRequest';
 
 /** The details route's parameters: the title's id and slug. */
 export interface DetailsParams {
@@ -33,7 +35,7 @@ export interface DetailsParams {
 /** The page of one title: what it is, and every way to play it. */
 export function ContentDetailsScreen() {
   const theme = useAppTheme();
-  const { content_id, content_slug } = (useRoute().params ?? {}) as DetailsParams;
+  const { content_id, content_slug } = useRoute<RootRouteProp<typeof Route.Details>>().params ?? {};
   const content = useContentBySlug(content_slug);
   const whoami = useWhoami();
   const title = content.data ?? null;
@@ -55,7 +57,7 @@ export function ContentDetailsScreen() {
   if (content.isError) {
     return (
       <CustomSafeAreaView>
-        <IsError errorType="server" onPress={() => void content.refetch()} />
+        <ErrorView errorType="server" onPress={() => void content.refetch()} />
       </CustomSafeAreaView>
     );
   }

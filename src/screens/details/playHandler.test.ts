@@ -1,8 +1,8 @@
-import type { ContentItem } from '../../api/content-local';
-import { navigate } from '../../navigation/NavigationService';
-import { Route } from '../../navigation/Route';
-import { initialVideoPlayerFields, useVideoPlayerStore } from '../../store/useVideoPlayerStore';
-import type { PlayerTrack } from '../../player/types';
+import type { ContentItem } from '@/api/contentDetails/schemas';
+import { navigate } from '@/navigation/NavigationService';
+import { Route } from '@/navigation/Route';
+import { initialVideoPlayerFields, useVideoPlayerStore } from '@/store/useVideoPlayerStore';
+import type { PlayerTrack } from '@/player/types';
 import {
   episodeRequest,
   handleOnPress,
@@ -11,7 +11,7 @@ import {
   type PlayRequest,
 } from './playHandler';
 
-jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn(async () => {}) }));
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn(async () => {}) }));
 
 const episode = (season: number, n: number) => ({
   _id: `e${season}${n}`,

@@ -1,9 +1,9 @@
-import type { ContentItem, ContentSeason } from '../../api/content-local';
-import { navigate } from '../../navigation/NavigationService';
-import { Route } from '../../navigation/Route';
-import { findEpisode, getFirstEpisode, numberOrNull } from '../../player/playList';
-import type { PlayerRouteParams, PlayerTrack } from '../../player/types';
-import { useVideoPlayerStore } from '../../store/useVideoPlayerStore';
+import type { ContentItem, ContentSeason } from '@/api/contentDetails/schemas';
+import { navigate } from '@/navigation/NavigationService';
+import { Route } from '@/navigation/Route';
+import { findEpisode, getFirstEpisode, numberOrNull } from '@/player/playList';
+import type { PlayerRouteParams, PlayerTrack } from '@/player/types';
+import { useVideoPlayerStore } from '@/store/useVideoPlayerStore';
 
 /** What the play button, an episode row or the trailer tile asks to play. */
 export type PlayRequest = PlayerRouteParams;

@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { GenreRef } from '../../../api/content-local';
-import type { AppTheme } from '../../../theme/themes';
-import { responsiveFontSize, scale } from '../../../utils/scaling';
+import type { GenreRef } from '@/api/contentDetails/schemas';
+import type { AppTheme } from '@/theme/themes';
+import { responsiveFontSize, scale } from '@/utils/scaling';
 import { SeeMoreText } from './SeeMoreText';
 
 export type DescriptionOrGenresProps = {

@@ -9,9 +9,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../theme/AppColors';
-import { Display } from '../../../utils/Display';
-import { scale } from '../../../utils/scaling';
+import { AppColors } from '@/theme/AppColors';
+import { useDisplay } from '@/utils/Display';
+import { scale } from '@/utils/scaling';
 
 /** The header's height, in hundredths of the window height. */
 export const BACKGROUND_IMAGE_HEIGHT = 30;
@@ -28,6 +28,7 @@ const block = (width: ViewStyle['width'], height: number, round = false): ViewSt
 /** A pulsing outline of the details page while the title loads. */
 export function DetailsSkeleton({ height }: DetailsSkeletonProps) {
   const insets = useSafeAreaInsets();
+  const display = useDisplay();
   const glow = useSharedValue(0.35);
   useEffect(() => {
     glow.value = withRepeat(
@@ -37,11 +38,11 @@ export function DetailsSkeleton({ height }: DetailsSkeletonProps) {
     );
   }, [glow]);
   const pulse = useAnimatedStyle(() => ({ opacity: glow.value }));
-  const headerHeight = height ?? Display.setHeight(BACKGROUND_IMAGE_HEIGHT);
+  const headerHeight = height ?? display.heightPercent(BACKGROUND_IMAGE_HEIGHT);
 
   return (
     <Animated.View style={[styles.page, pulse]} testID="details-skeleton">
-      <View style={[styles.header, { height: headerHeight }]}>
+      <View style={[styles.header, { width: display.fullWidth, height: headerHeight }]}>
         <View
           style={[block(scale(30), scale(30), true), { marginTop: insets.top, margin: scale(12) }]}
         />
@@ -60,7 +61,7 @@ export function DetailsSkeleton({ height }: DetailsSkeletonProps) {
         <View style={block(scale(60), scale(15))} />
         <View style={block('100%', scale(12))} />
         <View style={block('100%', scale(12))} />
-        <View style={block(Display.setWidth(60), scale(15))} />
+        <View style={block(display.widthPercent(60), scale(15))} />
         <View style={block(scale(60), scale(15))} />
         <View style={styles.tiles}>
           <View style={block(scale(144), scale(81))} />
@@ -74,7 +75,7 @@ export function DetailsSkeleton({ height }: DetailsSkeletonProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.primary },
   // The header is a dimmer block than the spots on it, so they stand out.
-  header: { width: Display.fullWidth, backgroundColor: 'rgba(161,161,161,0.3)' },
+  header: { backgroundColor: 'rgba(161,161,161,0.3)' },
   centre: { position: 'absolute', alignSelf: 'center', top: '40%' },
   titleRow: {
     position: 'absolute',

@@ -2,15 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { ContentSeason } from '../../../api/content-local';
-import { navigate } from '../../../navigation/NavigationService';
-import { Route } from '../../../navigation/Route';
-import { LightTheme } from '../../../theme/themes';
-import { shownMessage } from '../../../../test/flashMessageMock';
+import type { ContentSeason } from '@/api/contentDetails/schemas';
+import { navigate } from '@/navigation/NavigationService';
+import { Route } from '@/navigation/Route';
+import { LightTheme } from '@/theme/themes';
+import { shownMessage } from '@test/flashMessageMock';
 import { Episodes, type EpisodesProps } from './Episodes';
 import type { StatusState } from './playDecisions';
 
-jest.mock('../../../navigation/NavigationService', () => ({ navigate: jest.fn(async () => {}) }));
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn(async () => {}) }));
 
 const seasons: ContentSeason[] = [
   {

@@ -6,16 +6,16 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ContentSeason } from '../../../api/content-local';
-import { Alert } from '../../../components/Alert';
-import { BUY_OR_RENT_CHECKOUT, type CheckoutParams } from '../../../navigation/checkoutParams';
-import { navigate } from '../../../navigation/NavigationService';
-import { Route } from '../../../navigation/Route';
-import { Strings } from '../../../strings';
-import type { AppTheme } from '../../../theme/themes';
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { ConvertTime } from '../../../utils/ConvertTime';
-import { responsiveFontSize, scale } from '../../../utils/scaling';
+import type { ContentSeason } from '@/api/contentDetails/schemas';
+import { showFlash } from '@/components/showFlash';
+import { BUY_OR_RENT_CHECKOUT, type CheckoutParams } from '@/navigation/checkoutParams';
+import { navigate } from '@/navigation/NavigationService';
+import { Route } from '@/navigation/Route';
+import { Strings } from '@/strings';
+import type { AppTheme } from '@/theme/themes';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { formatDuration } from '@/utils/formatDuration';
+import { responsiveFontSize, scale } from '@/utils/scaling';
 import { episodeGateDecision, type StatusState } from './playDecisions';
 import { TabView } from './TabView';
 import { clip } from './Title';
@@ -71,7 +71,7 @@ export function EpisodesBySeason({
         const meta = [
           episodeLabel(season, position, episode.number),
           date?.isValid() ? date.format('D MMM YYYY') : '',
-          ConvertTime(episode.duration ?? 0, true).trim(),
+          formatDuration(episode.duration ?? 0, true).trim(),
         ].filter(Boolean);
         return (
           <View key={episode._id ?? index} style={styles.row}>
@@ -138,7 +138,7 @@ export function Episodes(props: EpisodesProps) {
         waiting.current = pressed;
         return;
       case 'statusFailed':
-        Alert({ message: texts.alerts.purchaseStatusFailed, type: 'danger' }, insets);
+        showFlash({ message: texts.alerts.purchaseStatusFailed, type: 'danger' }, insets);
     }
   };
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LanguageRef } from '../../../api/content-local';
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { getYear } from '../../../utils/getYear';
-import { responsiveFontSize, scale } from '../../../utils/scaling';
+import type { LanguageRef } from '@/api/contentDetails/schemas';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { getYear } from '@/utils/getYear';
+import { responsiveFontSize, scale } from '@/utils/scaling';
 
 export type MiniInfoProps = {
   year?: string;

@@ -2,19 +2,19 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text } from 'react-native';
 
-import { useBuyOrRentStatus } from '../../../api/content/useContentDetails';
-import type { HistoryEntry } from '../../../api/history-local/HistoryApi';
-import { useWhoami } from '../../../api/useWhoami';
-import { PrimaryButton } from '../../../components/PrimaryButton';
+import { useBuyOrRentStatus } from '@/api/contentDetails/hooks';
+import type { HistoryEntry } from '@/api/watchHistory/schemas';
+import { useWhoami } from '@/api/auth/hooks';
+import { PrimaryButton } from '@/components/PrimaryButton';
 import {
   BUY_OR_RENT_CHECKOUT,
   checkoutUser,
   type CheckoutParams,
-} from '../../../navigation/checkoutParams';
-import { navigate } from '../../../navigation/NavigationService';
-import { Route } from '../../../navigation/Route';
-import { useSplashStore } from '../../../store/useSplashStore';
-import { responsiveFontSize, scale } from '../../../utils/scaling';
+} from '@/navigation/checkoutParams';
+import { navigate } from '@/navigation/NavigationService';
+import { Route } from '@/navigation/Route';
+import { useSplashStore } from '@/store/useSplashStore';
+import { responsiveFontSize, scale } from '@/utils/scaling';
 import { historySuffix, OFFERING, playButtonDecision } from './playDecisions';
 import { statusStateOf } from './statusState';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { Strings } from '../../../strings';
+import { Strings } from '@/strings';
 
 export type SeeMoreTextProps = {
   text: string;

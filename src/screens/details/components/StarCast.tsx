@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { CastMember } from '../../../api/content-local';
-import { Strings } from '../../../strings';
-import type { AppTheme } from '../../../theme/themes';
-import { responsiveFontSize, scale } from '../../../utils/scaling';
+import type { CastMember } from '@/api/contentDetails/schemas';
+import { Strings } from '@/strings';
+import type { AppTheme } from '@/theme/themes';
+import { responsiveFontSize, scale } from '@/utils/scaling';
 import { capitaliseWords } from './MiniInfo';
 
 export type StarCastProps = { data?: CastMember[]; theme: AppTheme };

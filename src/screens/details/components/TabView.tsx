@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppTheme } from '../../../theme/themes';
-import { responsiveFontSize, scale } from '../../../utils/scaling';
+import type { AppTheme } from '@/theme/themes';
+import { responsiveFontSize, scale } from '@/utils/scaling';
 import { capitaliseWords } from './MiniInfo';
 
 export interface SeasonTab {

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { AppTheme } from '../../../theme/themes';
-import { scale } from '../../../utils/scaling';
+import type { AppTheme } from '@/theme/themes';
+import { scale } from '@/utils/scaling';
 
 export type ThumbnailProps = {
   thumbnail?: string;

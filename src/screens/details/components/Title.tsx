@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { responsiveFontSize, scale } from '../../../utils/scaling';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { responsiveFontSize, scale } from '@/utils/scaling';
 
 export type TitleProps = {
   title?: string;

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Strings } from '../../../strings';
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { responsiveFontSize, scale } from '../../../utils/scaling';
+import { Strings } from '@/strings';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { responsiveFontSize, scale } from '@/utils/scaling';
 
 export type TrailerAndMoreProps = { thumbnail?: string; onPress?: () => void };
 

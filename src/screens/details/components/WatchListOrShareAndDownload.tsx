@@ -1,20 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import * as v from 'valibot';
 
-import { parseAnswer } from '../../../api/content-local/lenient';
-import { FavoriteApi, favoriteKeys } from '../../../api/favorite-local/FavoriteApi';
-import { failureMessage } from '../../../api/serviceError';
-import { Settings } from '../../../app/settings';
-import { Alert } from '../../../components/Alert';
-import { ShareSheet } from '../../../platform/share';
-import { Strings } from '../../../strings';
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { queryString } from '../../../utils/queryString';
-import { responsiveFontSize, scale } from '../../../utils/scaling';
+import { failureMessage } from '@/api/client/serviceError';
+import { useIsOnWatchList, useWatchListChange } from '@/api/watchList/hooks';
+import { Settings } from '@/app/settings';
+import { showFlash } from '@/components/showFlash';
+import { ShareSheet } from '@/platform/share';
+import { Strings } from '@/strings';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { responsiveFontSize, scale } from '@/utils/scaling';
 import { shareText } from './playDecisions';
 
 export type WatchListOrShareAndDownloadProps = {
@@ -25,7 +21,6 @@ export type WatchListOrShareAndDownloadProps = {
 };
 
 const texts = Strings.detailsScreen;
-const ListedSchema = v.object({ data: v.array(v.unknown()) });
 
 function BarButton(props: { label: string; onPress: () => void; icon: ReactNode; testID: string }) {
   const theme = useAppTheme();
@@ -52,41 +47,14 @@ export function WatchListOrShareAndDownload({
 }: WatchListOrShareAndDownloadProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const client = useQueryClient();
   const contentId = id ?? '';
-  const listed = useQuery({
-    queryKey: favoriteKeys.isFavorite(contentId),
-    queryFn: async () =>
-      parseAnswer(
-        ListedSchema,
-        (await FavoriteApi.get(queryString({ content_id: contentId }))).data,
-        'favourites',
-      ).data,
-    enabled: !!id,
-  });
+  const listed = useIsOnWatchList(id);
   // The viewer's own change shows at once; until one is made, the service's answer does.
   const [chosen, setChosen] = useState<boolean | null>(null);
-  const onList = chosen ?? (listed.data?.length ?? 0) > 0;
-
-  const settle = (previous: boolean) => ({
-    onSuccess: () => {
-      void client.invalidateQueries({ queryKey: favoriteKeys.list });
-      void client.invalidateQueries({ queryKey: favoriteKeys.isFavorite(contentId) });
-    },
-    onError: (error: unknown) => {
-      setChosen(previous);
-      Alert({ message: failureMessage(error), type: 'danger' }, insets);
-    },
-  });
-  const add = useMutation({
-    mutationKey: favoriteKeys.add(contentId),
-    mutationFn: () => FavoriteApi.add({ id: contentId }),
-    ...settle(false),
-  });
-  const remove = useMutation({
-    mutationKey: favoriteKeys.remove(contentId),
-    mutationFn: () => FavoriteApi.remove(contentId),
-    ...settle(true),
+  const onList = chosen ?? listed.data ?? false;
+  const { add, remove } = useWatchListChange(contentId, (error, wasOnList) => {
+    setChosen(wasOnList);
+    showFlash({ message: failureMessage(error), type: 'danger' }, insets);
   });
 
   const toggle = () => {
@@ -102,10 +70,10 @@ export function WatchListOrShareAndDownload({
         shareText({ type, name, slug }, Settings.webUrl),
       );
       if (outcome === 'copied')
-        Alert({ message: texts.alerts.linkCopied, type: 'success' }, insets);
+        showFlash({ message: texts.alerts.linkCopied, type: 'success' }, insets);
     } catch (error) {
       const message = error instanceof Error ? error.message : texts.alerts.somethingWentWrong;
-      Alert({ message, type: 'danger' }, insets);
+      showFlash({ message, type: 'danger' }, insets);
     }
   };
 
@@ -139,7 +107,9 @@ export function WatchListOrShareAndDownload({
         <BarButton
           label={texts.download}
           testID="download-button"
-          onPress={() => Alert({ message: texts.downloadNotAvailable, type: 'warning' }, insets)}
+          onPress={() =>
+            showFlash({ message: texts.downloadNotAvailable, type: 'warning' }, insets)
+          }
           icon={<Feather name="download" size={scale(20)} color={iconColor} />}
         />
       )}

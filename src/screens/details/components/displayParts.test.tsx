@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { LightTheme } from '../../../theme/themes';
+import { LightTheme } from '@/theme/themes';
 import { MiniInfo } from './MiniInfo';
 import { SeeMoreText } from './SeeMoreText';
 import { StarCast } from './StarCast';

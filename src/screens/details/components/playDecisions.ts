@@ -2,8 +2,8 @@ import {
   BUY_OR_RENT_NONE,
   BUY_OR_RENT_VALID,
   type BuyOrRentStatus,
-} from '../../../api/content/detailsSchemas';
-import { Strings } from '../../../strings';
+} from '@/api/contentDetails/schemas';
+import { Strings } from '@/strings';
 
 /** Where a buy-or-rent status request stands. */
 export type StatusState =
@@ -47,7 +47,7 @@ export function playButtonDecision(input: {
     return error;
   }
   if (offering === OFFERING.premium && !isPremium) {
-    return { label: texts.ifNotPremimumUserButContentIsPremium, icon: 'play', action: 'subscribe' };
+    return { label: texts.ifNotPremiumUserButContentIsPremium, icon: 'play', action: 'subscribe' };
   }
   return watch;
 }

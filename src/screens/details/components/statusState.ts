@@ -1,6 +1,6 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 
-import type { BuyOrRentStatus } from '../../../api/content/detailsSchemas';
+import type { BuyOrRentStatus } from '@/api/contentDetails/schemas';
 import type { StatusState } from './playDecisions';
 
 export function statusStateOf(query: UseQueryResult<BuyOrRentStatus>): StatusState {
