@@ -1,7 +1,11 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { PlayerRouteParams } from '@/player/types';
 import type { VerifyOtpParams } from '@/screens/auth/phone/VerifyOtp';
+import type { DetailsParams } from '@/screens/details/ContentDetailsScreen';
+
+import type { CheckoutParams } from './checkoutParams';
 import type { Route, StackRouteName, TabRouteName } from './Route';
 
 /**
@@ -30,7 +34,7 @@ export type RootStackParamList = {
   /** Opens on the tab named, or on the first tab when none is. */
   [Route.TabBar]: NavigatorScreenParams<TabParamList> | undefined;
   [Route.BlogScreen]: undefined;
-  [Route.Details]: undefined;
+  [Route.Details]: DetailsParams;
   [Route.MoreContent]: undefined;
   [Route.History]: undefined;
   [Route.LinkDevices]: undefined;
@@ -39,9 +43,9 @@ export type RootStackParamList = {
   [Route.MyPurchases]: undefined;
   [Route.TVQrCodeScanner]: undefined;
   [Route.Subscription]: undefined;
-  [Route.PaymentScreen]: undefined;
+  [Route.PaymentScreen]: CheckoutParams;
   [Route.PaymentStatusScreen]: undefined;
-  [Route.VideoPlayer]: undefined;
+  [Route.VideoPlayer]: PlayerRouteParams;
 };
 
 /** Every route `navigate` can reach: the root stack's and the tabs'. */
