@@ -5,10 +5,12 @@ import { configSlice } from './config';
 import { controlSlice } from './control';
 import { echoSlice } from './echo';
 import { geoSlice } from './geo';
+import { marketingSlice } from './marketing';
 import { mediaSlice } from './media';
 import type { Slice } from './slice';
 import { socketsSlice } from './sockets';
 import type { CoreState } from './state';
+import { updatesSlice } from './updates';
 import { usersSlice } from './users';
 
 /** Every resource of the stand-in, one folder each; a new one is added here. */
@@ -22,6 +24,8 @@ export const SLICES = [
   mediaSlice,
   socketsSlice,
   echoSlice,
+  marketingSlice,
+  updatesSlice,
 ] as const;
 
 type StateOf<T> = T extends Slice<infer S> ? S : never;

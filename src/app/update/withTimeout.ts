@@ -1,0 +1,33 @@
+/**
+ * Races an operation against a timer of `seconds`. When the timer fires first, the time-out
+ * step runs (not awaited; its failure is logged) and the race fails with `message`; when the
+ * operation settles first, the timer is cancelled and the race takes its outcome. The
+ * operation itself goes on either way.
+ */
+export function withTimeout<T>(
+  operation: Promise<T>,
+  seconds: number,
+  message = 'Timeout Error',
+  onTimeout?: () => void | Promise<void>,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new Error(message));
+      if (onTimeout) {
+        Promise.resolve()
+          .then(onTimeout)
+          .catch((error: unknown) => console.log('The time-out step failed', error));
+      }
+    }, seconds * 1000);
+    operation.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
