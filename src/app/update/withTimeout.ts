@@ -1,6 +1,8 @@
+const logStepFailure = (error: unknown) => console.log('The time-out step failed', error);
+
 /**
  * Races an operation against a timer of `seconds`. When the timer fires first, the time-out
- * step runs (not awaited; its failure is logged) and the race fails with `message`; when the
+ * step starts (not awaited; its failure is logged) and the race fails with `message`; when the
  * operation settles first, the timer is cancelled and the race takes its outcome. The
  * operation itself goes on either way.
  */
@@ -12,12 +14,15 @@ export function withTimeout<T>(
 ): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => {
-      reject(new Error(message));
+      // The step starts before the race fails, so whoever awaits the race sees what it set.
       if (onTimeout) {
-        Promise.resolve()
-          .then(onTimeout)
-          .catch((error: unknown) => console.log('The time-out step failed', error));
+        try {
+          Promise.resolve(onTimeout()).catch(logStepFailure);
+        } catch (error) {
+          logStepFailure(error);
+        }
       }
+      reject(new Error(message));
     }, seconds * 1000);
     operation.then(
       (value) => {
