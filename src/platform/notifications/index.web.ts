@@ -2,8 +2,10 @@ import type { NotificationPressListener, NotificationsAdapter } from './types';
 
 /**
  * The browser's notifications, where the page may use them: a secure page in a browser that
- * has the Notification API. Elsewhere every call does nothing. Browsers have no badge count
- * and no categories, and a press only reaches an open page.
+ * has the Notification API, with the permission already given to the site. Elsewhere every
+ * call does nothing. The launch asks nothing: browsers only prompt from a tap or a click (some
+ * refuse, some hide a prompt that comes on load). Browsers have no badge count and no
+ * categories, and a press only reaches an open page.
  */
 const usable = (): boolean =>
   typeof window !== 'undefined' && window.isSecureContext && typeof Notification !== 'undefined';
@@ -11,10 +13,7 @@ const usable = (): boolean =>
 const listeners = new Set<NotificationPressListener>();
 
 export const notifications: NotificationsAdapter = {
-  async requestPermission() {
-    if (!usable() || Notification.permission !== 'default') return;
-    await Notification.requestPermission();
-  },
+  requestPermission: async () => {},
   setBadgeCount: async () => {},
   registerCategories: async () => {},
   async display({ title, body, imageUrl, categoryId, data = {} }) {
