@@ -1,4 +1,5 @@
 import notifee from '@notifee/react-native';
+import { getToken, registerDeviceForRemoteMessages } from '@react-native-firebase/messaging';
 import { act, render, screen } from '@testing-library/react-native';
 
 import App from './App';
@@ -34,6 +35,9 @@ describe('progressWidth', () => {
 });
 
 describe('App', () => {
+  // The token upload has tests of its own; here it would outlive the test.
+  beforeEach(() => (getToken as jest.Mock).mockResolvedValue(null));
+
   it('starts the notification set-up and the update run once, and shows the splash', async () => {
     await render(<App />);
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
@@ -41,6 +45,7 @@ describe('App', () => {
     expect(mockCallbacks.onDownloadEnd).toBeUndefined();
     expect(notifee.requestPermission).toHaveBeenCalled();
     expect(notifee.setNotificationCategories).toHaveBeenCalled();
+    expect(registerDeviceForRemoteMessages).toHaveBeenCalled();
   });
 
   it('shows the progress screen only once a download has visible progress, and the stack again after a failure', async () => {
