@@ -16,6 +16,9 @@ function updateSettings(): Pick<ExpoConfig, 'updates' | 'runtimeVersion'> {
   // An update runs only on builds of the same app version (the native code it was made for).
   const runtimeVersion = { policy: 'appVersion' as const };
   if (!url) return { runtimeVersion, updates: { enabled: false } };
+  if (!URL.canParse(url) || new URL(url).protocol !== 'https:') {
+    throw new Error(`UPDATES_URL must be an https address, not "${url}".`);
+  }
   if (!certificate && !LOOPBACK_HOSTS.includes(new URL(url).hostname)) {
     throw new Error(
       'UPDATES_URL is set without UPDATES_CODE_SIGNING_CERTIFICATE: ' +
