@@ -7,11 +7,13 @@ import { contentSlice } from './content';
 import { controlSlice } from './control';
 import { echoSlice } from './echo';
 import { geoSlice } from './geo';
+import { marketingSlice } from './marketing';
 import { mediaSlice } from './media';
 import { reportsSlice } from './reports';
 import type { Slice } from './slice';
 import { socketsSlice } from './sockets';
 import type { CoreState } from './state';
+import { updatesSlice } from './updates';
 import { usersSlice } from './users';
 
 /** Every resource of the stand-in, one folder each; a new one is added here. */
@@ -28,6 +30,8 @@ export const SLICES = [
   contentSlice,
   adsSlice,
   reportsSlice,
+  marketingSlice,
+  updatesSlice,
 ] as const;
 
 type StateOf<T> = T extends Slice<infer S> ? S : never;
