@@ -2,6 +2,7 @@ import type { AppConfigFixture, Fixtures, User } from './data';
 import { FaultInjector } from './faults';
 import { OtpStore } from './otp';
 import { RequestLog } from './request-log';
+import type { HistoryBook } from './routes/history';
 import { SessionStore, type TtlOptions } from './sessions';
 
 /** Sign-in methods the service offers the phone app, in the order it lists them. */
@@ -35,6 +36,8 @@ export interface StandInState {
   /** Country the IP geolocation answers with; null makes it unavailable. */
   geoCountry: string | null;
   sockets: SocketCounts;
+  /** Watch histories by user id, made from the fixture on first use and dropped at a reset. */
+  history?: HistoryBook;
   /** Pass phrase of the encrypted payloads, shared with the app's build settings. */
   payloadPassphrase: string;
   /** No console output for requests or issued codes. */
@@ -74,6 +77,7 @@ export function resetState(state: StandInState): void {
   state.appConfig = copy(state.fixtures.appConfig);
   state.authMethods = copy(DEFAULT_AUTH_METHODS);
   state.geoCountry = DEFAULT_GEO_COUNTRY;
+  state.history = undefined;
   // Sockets still open stay open; only the tally of past ones is forgotten.
   state.sockets.total = state.sockets.connected;
 }

@@ -4,6 +4,7 @@ import { configRoutes } from './config';
 import { controlRoutes } from './control';
 import { echoRoutes } from './echo';
 import { geoRoutes } from './geo';
+import { historyRoutes } from './history';
 import { mediaRoutes } from './media';
 import { splashMediaRoutes } from './splashMedia';
 import { userRoutes } from './users';
@@ -19,5 +20,6 @@ export function buildRoutes(): RouteRegistry {
     ...configRoutes,
     ...splashMediaRoutes,
     ...mediaRoutes,
+    ...historyRoutes,
   );
 }
