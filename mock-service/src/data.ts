@@ -56,6 +56,11 @@ export interface Title {
   genres: string[];
   content_offering_type: OfferingType;
   description?: string;
+  trailer_source_link?: string;
+  trailer_source_type?: string;
+  createdAt?: string;
+  /** Further picture variants; the square one feeds the hero slider. */
+  images?: { width: number; height: number; sizes: { original: string } }[];
 }
 
 /** What the configuration endpoints serve; "{origin}" in a text becomes the stand-in's address. */

@@ -2,6 +2,7 @@ import type { AppConfigFixture, Fixtures, User } from './data';
 import { FaultInjector } from './faults';
 import { OtpStore } from './otp';
 import { RequestLog } from './request-log';
+import type { FavoriteBook } from './routes/favorites';
 import type { HistoryBook } from './routes/history';
 import { SessionStore, type TtlOptions } from './sessions';
 
@@ -38,6 +39,8 @@ export interface StandInState {
   sockets: SocketCounts;
   /** Watch histories by user id, made from the fixture on first use and dropped at a reset. */
   history?: HistoryBook;
+  /** Favourite title ids by user id, newest first; made from the fixture on first use. */
+  favorites?: FavoriteBook;
   /** Pass phrase of the encrypted payloads, shared with the app's build settings. */
   payloadPassphrase: string;
   /** No console output for requests or issued codes. */
@@ -78,6 +81,7 @@ export function resetState(state: StandInState): void {
   state.authMethods = copy(DEFAULT_AUTH_METHODS);
   state.geoCountry = DEFAULT_GEO_COUNTRY;
   state.history = undefined;
+  state.favorites = undefined;
   // Sockets still open stay open; only the tally of past ones is forgotten.
   state.sockets.total = state.sockets.connected;
 }

@@ -1,11 +1,14 @@
 import { RouteRegistry } from '../router';
 import { authRoutes } from './auth';
+import { catalogueMediaRoutes } from './catalogueMedia';
 import { configRoutes } from './config';
 import { controlRoutes } from './control';
 import { echoRoutes } from './echo';
+import { favoriteRoutes } from './favorites';
 import { geoRoutes } from './geo';
 import { historyRoutes } from './history';
 import { mediaRoutes } from './media';
+import { sectionRoutes } from './sections';
 import { splashMediaRoutes } from './splashMedia';
 import { userRoutes } from './users';
 
@@ -20,6 +23,9 @@ export function buildRoutes(): RouteRegistry {
     ...configRoutes,
     ...splashMediaRoutes,
     ...mediaRoutes,
+    ...catalogueMediaRoutes,
+    ...sectionRoutes,
+    ...favoriteRoutes,
     ...historyRoutes,
   );
 }
