@@ -1,0 +1,114 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import type { ContentItem } from '../../../api/content';
+import { Display } from '../../../utils/Display';
+import { moderateScale, moderateVerticalScale, verticalScale } from '../../../utils/scaling';
+import type { SectionRowProps } from '../sections/types';
+import { CardImage } from './CardImage';
+import { NavigateToMore } from './NavigateToMore';
+import { openDetails, openMoreContent } from './navigateTo';
+import { RowPlaceholder } from './RowPlaceholder';
+import { WindowDots } from './WindowDots';
+
+const PAGE_WIDTH = Display.setWidth(60);
+const PAGE_HEIGHT = Display.setHeight(45);
+const AREA_HEIGHT = Display.setHeight(57.5);
+const WINDOW_WIDTH = Display.fullWidth;
+
+/**
+ * Where a page sits for its position relative to the current one (-1 before, 0 current, 1
+ * after): tilted, shifted aside and down, the following page stacked above.
+ */
+export function fanLayout(value: number) {
+  'worklet';
+  return {
+    transform: [
+      { rotate: `${6 * value}deg` },
+      { translateX: (value * WINDOW_WIDTH) / 1.32 },
+      { translateY: 70 * Math.abs(value) },
+    ],
+    zIndex: Math.round(20 + 10 * value),
+  };
+}
+
+/** A fanned carousel of posters that turns by itself; it shows the section's first titles. */
+export function RotateCarousel({ data, title, section_id }: SectionRowProps) {
+  const titles = data.data;
+  const [page, setPage] = useState(0);
+
+  if (!data.data) {
+    return <RowPlaceholder tileWidth={moderateScale(105)} tileHeight={moderateScale(150)} />;
+  }
+  if (titles.length === 0) return null;
+
+  const renderItem = ({ item }: { item: ContentItem }) => (
+    <Pressable
+      onPress={() => openDetails(item)}
+      style={styles.page}
+      accessibilityRole="button"
+      accessibilityLabel={item.name || 'Untitled'}
+      testID="rotate-page"
+    >
+      <CardImage
+        uri={item.poster}
+        name={item.name}
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+      />
+      <LinearGradient colors={['transparent', 'black']} style={StyleSheet.absoluteFill} />
+      {item.name ? (
+        <Text style={styles.name} numberOfLines={2}>
+          {item.name}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+
+  return (
+    <View testID="row-rotate">
+      <NavigateToMore title={title} onPress={() => openMoreContent({ title, section_id })} />
+      <View style={styles.block}>
+        <View style={styles.area}>
+          <Carousel
+            data={titles}
+            renderItem={renderItem}
+            style={styles.carousel}
+            loop
+            autoplay
+            autoplayInterval={4000}
+            animation={{ type: 'timing', duration: 1000 }}
+            itemAnimation={fanLayout}
+            onSnapToItem={setPage}
+          />
+        </View>
+        <View style={styles.dots} pointerEvents="none">
+          <WindowDots count={titles.length} current={page} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: moderateVerticalScale(20) },
+  area: {
+    width: WINDOW_WIDTH,
+    height: AREA_HEIGHT,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  carousel: { width: PAGE_WIDTH, height: PAGE_HEIGHT, overflow: 'visible' },
+  page: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden' },
+  name: {
+    color: 'white',
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: moderateScale(13),
+    padding: moderateScale(8),
+    marginBottom: verticalScale(1),
+  },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: verticalScale(32) },
+});
