@@ -8,6 +8,7 @@ import {
   optional,
   wholeNumber,
 } from '../content';
+import { isRecord } from '../../utils/isRecord';
 import { MalformedAnswerError } from '../malformedAnswer';
 
 /** One title in the viewer's watch history, as the service lists it. */
@@ -36,7 +37,8 @@ export type HistoryPage = v.InferOutput<typeof HistoryPageSchema>;
 
 export function parseHistoryPage(body: unknown): HistoryPage {
   const result = v.safeParse(HistoryPageSchema, body);
-  if (!result.success) throw new MalformedAnswerError('/api/history');
+  // A list passes for a record with the schema library; it is no history answer either.
+  if (!isRecord(body) || !result.success) throw new MalformedAnswerError('/api/history');
   return result.output;
 }
 

@@ -51,6 +51,7 @@ export function PlainStrip({
           name={item.name}
           style={[tile, styles.image]}
           backgroundColor={AppColors.primaryBlack}
+          testID={`${look.name}-card-${index}`}
         />
       </Pressable>
     ),
