@@ -101,7 +101,12 @@ function requestJson<T>(
   });
 }
 
-export async function startApp(): Promise<App> {
+export interface AppOptions {
+  /** A touch screen (taps, touch scrolling) rather than a mouse with a wheel; on by default. */
+  hasTouch?: boolean;
+}
+
+export async function startApp({ hasTouch = true }: AppOptions = {}): Promise<App> {
   const port = Number(process.env.E2E_PORT ?? 9443);
   const staticDir = webDir();
   const executablePath = findChromium();
@@ -114,8 +119,8 @@ export async function startApp(): Promise<App> {
       ignoreHTTPSErrors: true,
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
+      isMobile: hasTouch,
+      hasTouch,
     });
 
     const blockedRequests: string[] = [];
