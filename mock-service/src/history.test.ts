@@ -36,6 +36,7 @@ describe('watch history', () => {
     assert.ok(all.some((e) => !e.completed && e.currentTime > 0 && e.currentTime < e.duration));
     const series = all.find((e) => e.content.type === 'series');
     assert.ok(series?.season_number && series.episode_number && series.current_episode);
+    assert.match(series.content.thumbnail, /^https:\/\/.+\/media\//, 'pictures are full addresses');
 
     const latest = await list('?limit=5', headers);
     assert.deepEqual(

@@ -2,9 +2,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { DEFAULT_DATA_DIR } from '../data';
-import { HttpError } from '../http';
+import { HttpError, type RequestContext } from '../http';
 import type { Route } from '../router';
 import type { StandInState } from '../state';
+import { listTitle } from '../titles';
 
 /** One title in a viewer's watch history, as the stand-in keeps it. */
 export interface HistoryRecord {
@@ -55,22 +56,17 @@ function historyBook(state: StandInState): HistoryBook {
   return state.history;
 }
 
+const CONTENT_FIELDS = ['slug', 'name', 'type', 'thumbnail', 'poster'];
+
 /** The record as the service lists it, with the title's list fields in place of its id. */
-function served(state: StandInState, record: HistoryRecord) {
-  const title = state.fixtures.catalogue.find((t) => t._id === record.content_id);
+function served(ctx: RequestContext, record: HistoryRecord) {
+  const title = ctx.state.fixtures.catalogue.find((t) => t._id === record.content_id);
   if (!title) return null;
   const { content_id: _unused, ...rest } = record;
   return {
     _id: `${record.content_id}-history`,
     ...rest,
-    content: {
-      _id: title._id,
-      slug: title.slug,
-      name: title.name,
-      type: title.type,
-      thumbnail: title.thumbnail,
-      poster: title.poster,
-    },
+    content: listTitle(ctx, title, CONTENT_FIELDS, false),
   };
 }
 
@@ -113,7 +109,7 @@ export const historyRoutes: Route[] = [
       const id = ctx.query.get('id');
       if (id !== null) list = list.filter((r) => r.content_id === id);
       const limit = Number(ctx.query.get('limit') ?? '');
-      const entries = list.map((r) => served(ctx.state, r)).filter((e) => e !== null);
+      const entries = list.map((r) => served(ctx, r)).filter((e) => e !== null);
       return { body: { data: isCount(limit) ? entries.slice(0, limit) : entries } };
     },
   },
@@ -131,7 +127,7 @@ export const historyRoutes: Route[] = [
       const record: HistoryRecord = { ...report, updatedAt: new Date().toISOString() };
       const others = (book.get(userId) ?? []).filter((r) => r.content_id !== report.content_id);
       book.set(userId, [record, ...others]);
-      return { body: { message: 'History updated', data: served(ctx.state, record) } };
+      return { body: { message: 'History updated', data: served(ctx, record) } };
     },
   },
 ];
