@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -82,6 +82,14 @@ export const MovieCardStyleThree = memo(function MovieCardStyleThree({
   const { titles, onEndReached } = useRowPaging(data, section_id, true);
   const opening = titles.length > 1 ? 1 : 0;
   const scrollX = useSharedValue(opening * SLIDE_WIDTH);
+  const list = useRef<FlatList<ContentItem>>(null);
+  const opened = useRef(false);
+  // Opens on the second title once the strip has its size; later layouts leave it be.
+  const openOnSecond = useCallback(() => {
+    if (opened.current) return;
+    opened.current = true;
+    list.current?.scrollToOffset({ offset: opening * SLIDE_WIDTH, animated: false });
+  }, [opening]);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollX.value = event.contentOffset.x;
   });
@@ -106,13 +114,13 @@ export const MovieCardStyleThree = memo(function MovieCardStyleThree({
     <View style={styles.block} testID="row-card-style-3">
       <NavigateToMore title={title} onPress={() => openMoreContent({ title, section_id })} />
       <Animated.FlatList
+        ref={list}
+        onLayout={openOnSecond}
         horizontal
         data={titles}
         renderItem={renderItem}
         keyExtractor={keyOfPosition}
         getItemLayout={layoutOf}
-        initialScrollIndex={opening}
-        contentOffset={{ x: opening * SLIDE_WIDTH, y: 0 }}
         snapToInterval={SLIDE_WIDTH}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}

@@ -57,6 +57,7 @@ export function RotateCarousel({ data, title, section_id }: SectionRowProps) {
         name={item.name}
         style={StyleSheet.absoluteFill}
         contentFit="contain"
+        backgroundColor="transparent"
       />
       <LinearGradient colors={['transparent', 'black']} style={StyleSheet.absoluteFill} />
       {item.name ? (
@@ -76,6 +77,7 @@ export function RotateCarousel({ data, title, section_id }: SectionRowProps) {
             data={titles}
             renderItem={renderItem}
             style={styles.carousel}
+            contentContainerStyle={styles.visible}
             loop
             autoplay
             autoplayInterval={4000}
@@ -100,7 +102,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  // The pages beside the current one show past the carousel's own box.
   carousel: { width: PAGE_WIDTH, height: PAGE_HEIGHT, overflow: 'visible' },
+  visible: { overflow: 'visible' },
   page: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden' },
   name: {
     color: 'white',
