@@ -1,0 +1,122 @@
+import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useSectionsFeed } from '../../../api/sections/hooks';
+import type { Section } from '../../../api/sections/schemas';
+import { PrimaryButton } from '../../../components/PrimaryButton';
+import { Strings } from '../../../strings/Strings';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { scale } from '../../../utils/scaling';
+import { IsLoadingForHome } from './IsLoadingForHome';
+import { SectionType } from './SectionType';
+
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+// Scroll handlers that run on the animation thread are attached by the animated wrapper.
+const AnimatedFlashList = Animated.createAnimatedComponent(
+  FlashList as ComponentType<FlashListProps<Section>>,
+);
+
+export interface SectionsProps {
+  /** The category slug: the feed's cache key and its `category` parameter. */
+  category?: string;
+  /** Shown while the first page loads. */
+  LoaderComponent?: ReactElement;
+  /** Shown in place of the list when the feed cannot be loaded. */
+  ErrorComponent?: ReactElement;
+  /** Receives the list's scroll events; may be a handler of the animation thread. */
+  onScroll?: ScrollHandler | object;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** Text of the retry shown at the end of the list when a further page failed. */
+export const MORE_FAILED_TEXT = "Couldn't load more.";
+
+const keyOf = (_section: Section, index: number) => String(index);
+
+const renderSection: ListRenderItem<Section> = ({ item, index }) =>
+  item ? (
+    <SectionType
+      type={item.type || 'normal'}
+      data={item.content}
+      name={item.name}
+      index={index}
+      section_id={item._id}
+    />
+  ) : null;
+
+/** The endless feed of one category, each section drawn as the row its type selects. */
+export function Sections({
+  category = 'home',
+  LoaderComponent = <IsLoadingForHome />,
+  ErrorComponent,
+  onScroll,
+  contentContainerStyle,
+}: SectionsProps) {
+  const feed = useSectionsFeed(category);
+  const { data, fetchNextPage, hasNextPage, isFetchingNextPage, isFetchNextPageError } = feed;
+
+  const sections = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);
+
+  const onEndReached = useCallback(() => {
+    // After a failed page the viewer asks again through the retry at the end.
+    // A page already on its way is joined, never asked for a second time.
+    if (hasNextPage && !isFetchNextPageError) void fetchNextPage({ cancelRefetch: false });
+  }, [fetchNextPage, hasNextPage, isFetchNextPageError]);
+
+  const footer = isFetchingNextPage ? (
+    <ActivityIndicator style={styles.more} testID="feed-more-loading" />
+  ) : isFetchNextPageError ? (
+    <MoreFailed onRetry={() => void fetchNextPage()} />
+  ) : null;
+
+  if (!data) {
+    if (feed.fetchStatus === 'fetching') return LoaderComponent;
+    if (feed.isError && ErrorComponent) return ErrorComponent;
+    return null;
+  }
+
+  return (
+    <AnimatedFlashList
+      data={sections}
+      renderItem={renderSection}
+      keyExtractor={keyOf}
+      showsVerticalScrollIndicator={false}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.7}
+      onScroll={onScroll as ScrollHandler | undefined}
+      scrollEventThrottle={16}
+      contentContainerStyle={StyleSheet.flatten([styles.content, contentContainerStyle])}
+      ListFooterComponent={footer}
+      testID="sections-feed"
+    />
+  );
+}
+
+function MoreFailed({ onRetry }: { onRetry: () => void }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.moreFailed}>
+      <Text style={[styles.moreFailedText, { color: colors.onSurface }]}>{MORE_FAILED_TEXT}</Text>
+      <PrimaryButton title={Strings.homeScreen.errors.tryAgain} onPress={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: scale(100) },
+  more: { paddingVertical: scale(20) },
+  moreFailed: { alignItems: 'center', paddingVertical: scale(20), gap: scale(10) },
+  moreFailedText: { fontSize: 14 },
+});
