@@ -194,20 +194,27 @@ describe('card rows on a touch screen', () => {
     const { byTestId, signIn, inView } = helpers(app);
     await signIn(true);
 
-    // Touch scrolling: a finger drags the feed up until the square slider is in view.
+    // Touch scrolling: a finger drags the feed up.
     const cdp = await app.context.newCDPSession(app.page);
-    const swipeUp = async () => {
+    const swipeUp = async (from = 650, to = 250) => {
       const x = 195;
       await cdp.send('Input.dispatchTouchEvent', {
         type: 'touchStart',
-        touchPoints: [{ x, y: 650 }],
+        touchPoints: [{ x, y: from }],
       });
-      for (let y = 630; y >= 250; y -= 40) {
+      for (let y = from - 20; y >= to; y -= 40) {
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
       }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await app.page.waitForTimeout(300);
     };
+    // A vertical swipe that starts on the hero slider scrolls the feed, not the slider.
+    const slider = byTestId('row-slider-one');
+    const before = (await slider.boundingBox())!.y;
+    await swipeUp(200, 40);
+    const after = (await slider.boundingBox({ timeout: 1000 }).catch(() => null))?.y ?? -Infinity;
+    assert.ok(after < before - 60, `the feed moved up under the finger (${before} to ${after})`);
+
     const target = byTestId('row-card-style-2').first();
     for (let swipe = 0; swipe < 20 && !(await inView(target)); swipe++) await swipeUp();
     assert.ok(await inView(target), 'touch scrolling brought the row into view');

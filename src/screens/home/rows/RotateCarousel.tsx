@@ -8,6 +8,7 @@ import { Display } from '../../../utils/Display';
 import { moderateScale, moderateVerticalScale, verticalScale } from '../../../utils/scaling';
 import type { SectionRowProps } from '../sections/types';
 import { CardImage } from './CardImage';
+import { sidewaysOnly } from './carouselGesture';
 import { NavigateToMore } from './NavigateToMore';
 import { openDetails, openMoreContent } from './navigateTo';
 import { RowPlaceholder } from './RowPlaceholder';
@@ -84,6 +85,7 @@ export function RotateCarousel({ data, title, section_id }: SectionRowProps) {
             animation={{ type: 'timing', duration: 1000 }}
             itemAnimation={fanLayout}
             onSnapToItem={setPage}
+            onConfigurePanGesture={sidewaysOnly}
           />
         </View>
         <View style={styles.dots} pointerEvents="none">

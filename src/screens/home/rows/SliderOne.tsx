@@ -7,6 +7,7 @@ import { Display } from '../../../utils/Display';
 import { scale, verticalScale } from '../../../utils/scaling';
 import type { SectionRowProps } from '../sections/types';
 import { CardImage } from './CardImage';
+import { sidewaysOnly } from './carouselGesture';
 import { openDetails } from './navigateTo';
 import { SliderDots } from './SliderDots';
 
@@ -46,6 +47,7 @@ export const SliderOne = memo(function SliderOne({ data, index, theme }: Section
           autoplayInterval={1000}
           animation={{ type: 'timing', duration: 1000 }}
           onSnapToItem={setPage}
+          onConfigurePanGesture={sidewaysOnly}
         />
       ) : null}
       {index === 0 ? <SliderDots count={titles.length} current={page} style={styles.dots} /> : null}

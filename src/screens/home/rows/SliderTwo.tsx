@@ -7,6 +7,7 @@ import { Display } from '../../../utils/Display';
 import { scale, verticalScale } from '../../../utils/scaling';
 import type { SectionRowProps } from '../sections/types';
 import { CardImage } from './CardImage';
+import { sidewaysOnly } from './carouselGesture';
 import { openDetails } from './navigateTo';
 import { SliderDots } from './SliderDots';
 
@@ -52,6 +53,7 @@ export const SliderTwo = memo(function SliderTwo({ data, index, theme }: Section
           autoplayInterval={5000}
           animation={{ type: 'timing', duration: 1000 }}
           onSnapToItem={setPage}
+          onConfigurePanGesture={sidewaysOnly}
         />
       ) : null}
       {index === 0 ? <SliderDots count={titles.length} current={page} /> : null}
