@@ -8,8 +8,13 @@ import type { Locator } from 'playwright-core';
 import { startApp, type App } from './support/harness';
 import { unexpectedErrors, waitFor } from './support/wait';
 
-/** Pictures of each row type for the README. */
-const DOCS_DIR = path.resolve(__dirname, '..', 'docs', 'screens');
+/**
+ * Pictures of each row type. They go to the README's folder only when asked for
+ * (E2E_SAVE_DOCS=1), so an ordinary run leaves the repository as it was.
+ */
+const DOCS_DIR = process.env.E2E_SAVE_DOCS
+  ? path.resolve(__dirname, '..', 'docs', 'screens')
+  : path.resolve(__dirname, 'artifacts', 'rows');
 
 interface LoggedRequest {
   method: string;
