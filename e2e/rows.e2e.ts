@@ -42,11 +42,21 @@ function helpers(app: App) {
   const text = (value: string) =>
     app.page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
-  /** Whether the element lies wholly inside the window. */
+  /**
+   * Whether the element lies wholly inside the window, clear of the bars that may lie over
+   * its top and bottom edges (the home header, the tab bar).
+   */
+  const CLEAR = 110;
   const inView = async (locator: Locator): Promise<boolean> => {
     const box = await locator.boundingBox({ timeout: 300 }).catch(() => null);
     const size = app.page.viewportSize();
-    return !!box && !!size && box.y >= 0 && box.y + box.height <= size.height && box.height > 0;
+    return (
+      !!box &&
+      !!size &&
+      box.height > 0 &&
+      box.y >= CLEAR &&
+      box.y + box.height <= size.height - CLEAR
+    );
   };
 
   return {
@@ -80,12 +90,17 @@ function helpers(app: App) {
     async wheelTo(locator: Locator, deltaY = 350): Promise<void> {
       const size = app.page.viewportSize()!;
       await app.page.mouse.move(size.width / 2, size.height / 2);
+      let lastY: number | undefined;
       for (let turn = 0; turn < 60 && !(await inView(locator)); turn++) {
         const box = await locator.boundingBox({ timeout: 300 }).catch(() => null);
-        // Close to it: turn only as far as needed to bring its bottom in.
-        const step =
-          box && box.y > 0 ? Math.min(deltaY, box.y + box.height - size.height + 10) : deltaY;
-        await app.page.mouse.wheel(0, Math.max(step, 40));
+        // At the top of the feed nothing lies over it: it cannot go lower than it is.
+        if (box && box.y >= 0 && box.y === lastY && box.y + box.height <= size.height) return;
+        lastY = box?.y;
+        let step = deltaY;
+        // Close to it: turn only as far as needed, back up when it went past the top.
+        if (box && box.y < CLEAR) step = box.y - CLEAR - 10;
+        else if (box) step = Math.min(deltaY, box.y + box.height - (size.height - CLEAR) + 10);
+        await app.page.mouse.wheel(0, Math.abs(step) < 20 ? Math.sign(step) * 20 : step);
         await app.page.waitForTimeout(150);
       }
       assert.ok(await inView(locator), 'scrolled the element into view');
