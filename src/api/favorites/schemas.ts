@@ -1,0 +1,37 @@
+import * as v from 'valibot';
+
+import { entriesOf, optional, text, wholeNumber } from '../content/fields';
+import { MalformedAnswerError } from '../malformedAnswer';
+
+/** One listed title; inside favourites the title's id is named `id`. */
+export const FavoriteEntrySchema = v.object({
+  content: optional(
+    v.object({ id: text(), _id: text(), slug: text(), name: text(), poster: text() }),
+  ),
+});
+
+export const FavoritePageSchema = v.object({
+  data: entriesOf(FavoriteEntrySchema),
+  meta: optional(
+    v.object({
+      pagination: optional(v.object({ page: wholeNumber(), pages: wholeNumber() })),
+    }),
+  ),
+});
+
+export type FavoriteEntry = v.InferOutput<typeof FavoriteEntrySchema>;
+export type FavoritePage = v.InferOutput<typeof FavoritePageSchema>;
+
+/** A page of the list in an answer body; a body that is no such page is a service error. */
+export function parseFavoritePage(body: unknown): FavoritePage {
+  const result = v.safeParse(FavoritePageSchema, body);
+  if (!result.success) throw new MalformedAnswerError('/api/favorite');
+  return result.output;
+}
+
+/** The page after this one: one past the page number while it is not past the last page. */
+export function nextFavoritePage(page: FavoritePage): number | undefined {
+  const paging = page.meta?.pagination;
+  if (paging?.page === undefined || paging.pages === undefined) return undefined;
+  return paging.page <= paging.pages ? paging.page + 1 : undefined;
+}
