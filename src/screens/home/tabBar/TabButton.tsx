@@ -1,7 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 
 import type { AppTheme } from '../../../theme/themes';
-import { scale } from '../../../utils/scaling';
 import type { TabEntry } from './tabs';
 import { TabIcon } from './TabIcon';
 
@@ -37,13 +36,14 @@ export function TabButton({ theme, accessibilityState, onPress, item }: TabButto
 }
 
 const styles = StyleSheet.create({
+  // The navigator gives each of the four buttons an equal share of the bar.
   button: {
-    width: '25%',
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'column',
     overflow: 'hidden',
     paddingTop: 10,
   },
-  label: { fontSize: scale(12), marginTop: 2.5, marginBottom: 2 },
+  label: { fontSize: 12, marginTop: 2.5, marginBottom: 2 },
 });
