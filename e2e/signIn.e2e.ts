@@ -51,7 +51,7 @@ it(
     assert.equal(await byTestId('email-input').inputValue(), 'viewer@zelvara.test');
 
     await attempt('viewer@zelvara.test', 'Password@123');
-    await byTestId('placeholder-route.tabBar').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId('home-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await expectFlash('Login successfully');
 
     assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
@@ -82,7 +82,7 @@ it('signs in by phone with the code the service sent', { timeout: 120_000 }, asy
 
   const issued = await app.control<{ code: string }>('GET', '/__standin/otp?phone=9876500002');
   await byTestId('otp-input').pressSequentially(issued.code);
-  await byTestId('placeholder-route.tabBar').waitFor({ state: 'visible', timeout: 20_000 });
+  await byTestId('home-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await expectFlash('Login Successful');
 
   assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
@@ -105,7 +105,7 @@ it('registers a new viewer, who lands on the tabs', { timeout: 120_000 }, async 
 
   await byTestId('confirm-password-input').fill('Password@123');
   await byTestId('register-button').click();
-  await byTestId('placeholder-route.tabBar').waitFor({ state: 'visible', timeout: 20_000 });
+  await byTestId('home-screen').waitFor({ state: 'visible', timeout: 20_000 });
   assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
 });
 
