@@ -8,7 +8,8 @@ import { queryClient } from '../../app/queryClient';
 import { Route } from '../../navigation/Route';
 import { currentRoute, renderScreen } from '../../../test/renderScreen';
 import { standInForTests } from '../../../test/standIn';
-import { FavoriteScreen, gridColumns, MORE_FAILED_TEXT } from './FavoriteScreen';
+import { MORE_FAILED_TEXT } from '../../components/LoadMoreFooter';
+import { FavoriteScreen, gridColumns } from './FavoriteScreen';
 
 const service = standInForTests();
 const PATH = '/api/favorite';

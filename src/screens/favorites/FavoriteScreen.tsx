@@ -1,20 +1,12 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFavorites, type FavoriteEntry } from '../../api/favorites';
 import { IsError } from '../../components/IsError';
 import { Loader } from '../../components/Loader';
-import { PrimaryButton } from '../../components/PrimaryButton';
+import { LoadMoreFooter } from '../../components/LoadMoreFooter';
 import { navigate } from '../../navigation/NavigationService';
 import { Route } from '../../navigation/Route';
 import { Strings } from '../../strings/Strings';
@@ -27,9 +19,6 @@ import { DoneIcon } from './DoneIcon';
 const texts = Strings.favoriteScreen;
 const CELL_MIN_WIDTH = 90;
 const GAP = 8;
-
-/** Text of the retry shown at the end of the grid when a further page failed. */
-export const MORE_FAILED_TEXT = "Couldn't load more.";
 
 /** As many columns of at least the cell width as fit, with the gap between and at the edges. */
 export function gridColumns(width: number): number {
@@ -104,19 +93,11 @@ export const FavoriteScreen = memo(function FavoriteScreen() {
           onEndReachedThreshold={0.5}
           contentContainerStyle={styles.grid}
           ListFooterComponent={
-            isFetchingNextPage ? (
-              <ActivityIndicator style={styles.more} />
-            ) : isFetchNextPageError ? (
-              <View style={styles.more}>
-                <Text style={[styles.moreText, { color: theme.colors.onSurface }]}>
-                  {MORE_FAILED_TEXT}
-                </Text>
-                <PrimaryButton
-                  title={Strings.homeScreen.errors.tryAgain}
-                  onPress={() => void fetchNextPage()}
-                />
-              </View>
-            ) : null
+            <LoadMoreFooter
+              loading={isFetchingNextPage}
+              failed={isFetchNextPageError}
+              onRetry={() => void fetchNextPage()}
+            />
           }
           testID="favorites-grid"
         />
@@ -154,8 +135,6 @@ const styles = StyleSheet.create({
   grid: { paddingHorizontal: GAP / 2, paddingBottom: verticalScale(50) },
   cell: { marginHorizontal: GAP / 2, marginBottom: GAP },
   poster: { borderRadius: 5 },
-  more: { alignItems: 'center', paddingVertical: 20, gap: 10 },
-  moreText: { fontSize: 14 },
   empty: {
     flex: 1,
     alignItems: 'center',

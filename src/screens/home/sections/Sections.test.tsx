@@ -7,7 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SectionsApi } from '../../../api/sections/SectionsApi';
 import { queryClient } from '../../../app/queryClient';
 import { LightTheme } from '../../../theme/themes';
-import { MORE_FAILED_TEXT, Sections } from './Sections';
+import { MORE_FAILED_TEXT } from '../../../components/LoadMoreFooter';
+import { Sections } from './Sections';
 import { rowForType } from './SectionType';
 
 type MockListProps = {
@@ -85,8 +86,8 @@ function serve(pages: Partial<Record<number, object | Error>>) {
   });
 }
 
-async function renderFeed(category = 'home') {
-  await render(
+function feed(category: string) {
+  return (
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
         <PaperProvider theme={LightTheme}>
@@ -97,9 +98,11 @@ async function renderFeed(category = 'home') {
           />
         </PaperProvider>
       </QueryClientProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
 }
+
+const renderFeed = (category = 'home') => render(feed(category));
 
 const reachEnd = async () => {
   await act(async () => {
@@ -107,6 +110,9 @@ const reachEnd = async () => {
   });
 };
 const requestedPages = () => get.mock.calls.map(([query]) => pageParam(query));
+
+// Cached queries hold collection timers that would keep the test process alive.
+afterAll(() => queryClient.clear());
 
 beforeEach(() => {
   queryClient.clear();
@@ -258,6 +264,24 @@ describe('feed paging', () => {
     await renderFeed();
     expect(await screen.findByTestId('feed-list')).toBeOnTheScreen();
     expect(screen.queryByText(/loading|feed failed/)).toBeNull();
+  });
+
+  it('keeps the shown feed while another category loads', async () => {
+    let release: (value: unknown) => void = () => {};
+    get.mockImplementation(async (query) =>
+      query?.includes('category=movies')
+        ? new Promise((resolve) => (release = () => resolve(page([section('Movies')]))))
+        : page([section('Home')]),
+    );
+    const view = await renderFeed('home');
+    await screen.findByText('MovieCard:Home:2');
+    await view.rerender(feed('movies'));
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
+    expect(screen.getByText('MovieCard:Home:2')).toBeOnTheScreen();
+    expect(screen.queryByText('loading')).toBeNull();
+    await act(async () => release(undefined));
+    expect(await screen.findByText('MovieCard:Movies:2')).toBeOnTheScreen();
+    expect(screen.queryByText('MovieCard:Home:2')).toBeNull();
   });
 
   it('asks for the category it is given', async () => {

@@ -1,10 +1,7 @@
 import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
-  Text,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -14,9 +11,7 @@ import Animated from 'react-native-reanimated';
 
 import { useSectionsFeed } from '../../../api/sections/hooks';
 import type { Section } from '../../../api/sections/schemas';
-import { PrimaryButton } from '../../../components/PrimaryButton';
-import { Strings } from '../../../strings/Strings';
-import { useAppTheme } from '../../../theme/useAppTheme';
+import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
 import { scale } from '../../../utils/scaling';
 import { IsLoadingForHome } from './IsLoadingForHome';
 import { SectionType } from './SectionType';
@@ -39,9 +34,6 @@ export interface SectionsProps {
   onScroll?: ScrollHandler | object;
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
-
-/** Text of the retry shown at the end of the list when a further page failed. */
-export const MORE_FAILED_TEXT = "Couldn't load more.";
 
 const keyOf = (_section: Section, index: number) => String(index);
 
@@ -75,11 +67,13 @@ export function Sections({
     if (hasNextPage && !isFetchNextPageError) void fetchNextPage({ cancelRefetch: false });
   }, [fetchNextPage, hasNextPage, isFetchNextPageError]);
 
-  const footer = isFetchingNextPage ? (
-    <ActivityIndicator style={styles.more} testID="feed-more-loading" />
-  ) : isFetchNextPageError ? (
-    <MoreFailed onRetry={() => void fetchNextPage()} />
-  ) : null;
+  const footer = (
+    <LoadMoreFooter
+      loading={isFetchingNextPage}
+      failed={isFetchNextPageError}
+      onRetry={() => void fetchNextPage()}
+    />
+  );
 
   if (!data) {
     if (feed.fetchStatus === 'fetching') return LoaderComponent;
@@ -104,19 +98,6 @@ export function Sections({
   );
 }
 
-function MoreFailed({ onRetry }: { onRetry: () => void }) {
-  const { colors } = useAppTheme();
-  return (
-    <View style={styles.moreFailed}>
-      <Text style={[styles.moreFailedText, { color: colors.onSurface }]}>{MORE_FAILED_TEXT}</Text>
-      <PrimaryButton title={Strings.homeScreen.errors.tryAgain} onPress={onRetry} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { paddingBottom: scale(100) },
-  more: { paddingVertical: scale(20) },
-  moreFailed: { alignItems: 'center', paddingVertical: scale(20), gap: scale(10) },
-  moreFailedText: { fontSize: 14 },
 });
