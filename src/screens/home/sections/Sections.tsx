@@ -37,6 +37,9 @@ export interface SectionsProps {
 
 const keyOf = (_section: Section, index: number) => String(index);
 
+// Rows are recycled only into rows of their own type, whose views have the same shape.
+const typeOf = (section: Section | null | undefined) => section?.type || 'normal';
+
 const renderSection: ListRenderItem<Section> = ({ item, index }) =>
   item ? (
     <SectionType
@@ -86,6 +89,7 @@ export function Sections({
       data={sections}
       renderItem={renderSection}
       keyExtractor={keyOf}
+      getItemType={typeOf}
       showsVerticalScrollIndicator={false}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.7}
