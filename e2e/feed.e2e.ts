@@ -36,17 +36,18 @@ function helpers(app: App) {
     async favoritePages(): Promise<number[]> {
       return (await requests('/api/favorite')).map((r) => Number(r.query.page));
     },
-    async signIn(email: string) {
+    async signIn(email: string, useTouch = false) {
+      const press = (locator: Locator) => (useTouch ? locator.tap() : locator.click());
       await app.page.goto(app.baseUrl, { waitUntil: 'load', timeout: 60_000 });
       await text('Continue with Email').waitFor({ state: 'visible', timeout: 60_000 });
-      await text('Continue with Email').click();
+      await press(text('Continue with Email'));
       await byTestId('email-input').waitFor({ state: 'visible' });
-      await byTestId('email-input').click();
+      await press(byTestId('email-input'));
       await app.page.keyboard.type(email);
-      await byTestId('password-input').click();
+      await press(byTestId('password-input'));
       await app.page.keyboard.type('Password@123');
       await app.page.waitForTimeout(700); // the button fades in
-      await byTestId('login-button').click();
+      await press(byTestId('login-button'));
     },
     /** Whether every picture inside the element has arrived. */
     async picturesLoaded(locator: Locator): Promise<boolean> {
@@ -166,6 +167,65 @@ describe('home feed and favourites', () => {
         .first()
         .waitFor({ state: 'visible', timeout: 15_000 });
 
+      assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
+      assert.deepEqual(app.blockedRequests, []);
+    },
+  );
+});
+
+describe('home feed on a touch screen', () => {
+  let app: App;
+  after(() => app?.close());
+
+  it(
+    'pages the feed under a finger and taps the favourites open',
+    { timeout: 180_000 },
+    async () => {
+      app = await startApp({ hasTouch: true });
+      const h = helpers(app);
+      await h.signIn('viewer@zelvara.test', true);
+      await h.byTestId('row-slider-one').first().waitFor({ state: 'visible', timeout: 30_000 });
+
+      const cdp = await app.context.newCDPSession(app.page);
+      const swipeUp = async () => {
+        const x = 195;
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchStart',
+          touchPoints: [{ x, y: 700 }],
+        });
+        for (let y = 660; y >= 200; y -= 40) {
+          await cdp.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [{ x, y }],
+          });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await app.page.waitForTimeout(250);
+      };
+      await waitFor(
+        async () => {
+          await swipeUp();
+          return (await h.feedPages()).includes(2);
+        },
+        'the second feed page',
+        60_000,
+      );
+      assert.ok((await h.headerOpacity()) < 0.05, 'the header has slid away');
+      await app.screenshot('feed-touch-scrolled');
+
+      // A finger that lands while the feed still glides only stops it: let it come to rest.
+      await app.page.waitForTimeout(1500);
+      await h.byTestId('tab-Favorites').tap();
+      const firstCell = h.byTestId('favorite-6660a1000000000000000001');
+      await firstCell.waitFor({ state: 'visible', timeout: 15_000 });
+      await app.page.waitForTimeout(500);
+      await app.screenshot('feed-touch-favorites');
+      await firstCell.tap();
+      await h
+        .byTestId('placeholder-route.details')
+        .or(h.byTestId('details-screen'))
+        .first()
+        .waitFor({ state: 'visible', timeout: 15_000 });
       assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
       assert.deepEqual(app.blockedRequests, []);
     },
