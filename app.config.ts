@@ -9,6 +9,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'zelvara',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
   backgroundColor: '#000000',
   ios: {
@@ -24,7 +25,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON }
       : {}),
   },
-  web: { bundler: 'metro', output: 'single', name: AppIdentity.displayName },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: AppIdentity.displayName,
+    favicon: './assets/icon.png',
+  },
   plugins: [
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',

@@ -3,6 +3,21 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+/** The one shared query cache, for the root alone. */
+const SHARED_CACHE = {
+  group: ['@/app/queryClient', '**/app/queryClient'],
+  importNames: ['queryClient'],
+  message: 'Take the QueryClient from context (useQueryClient) or have it handed in.',
+};
+
+// One rule per file: a later block for the same file replaces the earlier one's patterns,
+// so each block lists every restriction its files have.
+const restrictImports = (patterns) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -11,6 +26,46 @@ module.exports = defineConfig([
       // axios exposes the same functions as members and as named exports.
       'import/no-named-as-default-member': 'off',
     },
+  },
+  {
+    // Below the root, the query cache comes from context (useQueryClient) or is handed in.
+    files: ['src/**'],
+    ignores: ['src/app/**', ...TESTS],
+    rules: restrictImports([SHARED_CACHE]),
+  },
+  {
+    // The API layer reports to the session module; it never navigates or reads a store.
+    files: ['src/api/**'],
+    ignores: TESTS,
+    rules: restrictImports([
+      SHARED_CACHE,
+      {
+        group: ['**/navigation/*', '**/store/*', '**/session', '**/session/*'],
+        allowTypeImports: true,
+      },
+    ]),
+  },
+  {
+    // Stores hold state; they call no service.
+    files: ['src/store/**'],
+    ignores: TESTS,
+    rules: restrictImports([
+      SHARED_CACHE,
+      { group: ['**/api/**', '**/session', '**/session/*'], allowTypeImports: true },
+    ]),
+  },
+  {
+    // Screens reach the service through the resources' hooks; an API object only for its types.
+    files: ['src/screens/**'],
+    ignores: TESTS,
+    rules: restrictImports([
+      SHARED_CACHE,
+      {
+        group: ['@/api/*/*Api', '@/api/client/ApiClient', '@/api/client/configClient'],
+        allowTypeImports: true,
+        message: 'Screens call the hooks of src/api, not the API objects.',
+      },
+    ]),
   },
   {
     // Jest module factories have to load their stand-ins with require().

@@ -4,11 +4,13 @@ import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';
 
-import App from './src/app/App';
-import { AppIdentity } from './src/app/AppIdentity';
-import { onMessageReceived } from './src/app/onMessageReceived';
-import { push } from './src/platform/push';
+import App from '@/app/App';
+import { AppIdentity } from '@/app/AppIdentity';
+import { configureNetworkProbe } from '@/app/networkProbe';
+import { onMessageReceived } from '@/app/onMessageReceived';
+import { push } from '@/platform/push';
 
+configureNetworkProbe();
 push.setMessageHandlers(onMessageReceived);
 
 AppRegistry.registerComponent(AppIdentity.name, () => App);

@@ -1,6 +1,8 @@
 /** Unit and integration tests of the app, run under the phone preset. */
 module.exports = {
   preset: 'jest-expo',
+  // The preset's environment, with a stand-in on a free port for every test file.
+  testEnvironment: '<rootDir>/test/standInEnvironment.ts',
   setupFiles: ['<rootDir>/test/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
@@ -9,6 +11,9 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: {
+    // The app's own modules by their path under src/.
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
     // Tests talk to the local stand-in over real HTTPS through Node's HTTP stack.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },

@@ -78,7 +78,7 @@ describe('home feed and favourites', () => {
     'signs in to the feed, pages it by wheel, and lists the favourites over two pages',
     { timeout: 240_000 },
     async () => {
-      app = await startApp({ hasTouch: false });
+      app = await startApp({ touch: false });
       const h = helpers(app);
       await h.signIn('viewer@zelvara.test');
 
@@ -181,7 +181,7 @@ describe('home feed on a touch screen', () => {
     'pages the feed under a finger and taps the favourites open',
     { timeout: 180_000 },
     async () => {
-      app = await startApp({ hasTouch: true });
+      app = await startApp({ touch: true });
       const h = helpers(app);
       await h.signIn('viewer@zelvara.test', true);
       await h.byTestId('row-slider-one').first().waitFor({ state: 'visible', timeout: 30_000 });
@@ -237,7 +237,7 @@ describe('favourites of a viewer with none', () => {
   after(() => app?.close());
 
   it('shows the empty list', { timeout: 180_000 }, async () => {
-    app = await startApp({ hasTouch: false });
+    app = await startApp({ touch: false });
     const h = helpers(app);
     await h.signIn('viewer2@zelvara.test');
     await h.byTestId('row-slider-one').first().waitFor({ state: 'visible', timeout: 30_000 });

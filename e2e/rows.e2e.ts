@@ -119,7 +119,7 @@ describe('card rows with a mouse', () => {
     'shows every row type, turns the slider, pages a row and opens the full list',
     { timeout: 240_000 },
     async () => {
-      app = await startApp({ hasTouch: false });
+      app = await startApp({ touch: false });
       const { byTestId, text, signIn, currentSlide, wheelTo, requests, inView } = helpers(app);
       await signIn(false);
 
@@ -210,7 +210,7 @@ describe('card rows on a touch screen', () => {
   after(() => app?.close());
 
   it('scrolls the feed by touch and taps a card open', { timeout: 180_000 }, async () => {
-    app = await startApp({ hasTouch: true });
+    app = await startApp({ touch: true });
     const { byTestId, signIn, inView } = helpers(app);
     await signIn(true);
 

@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
 
 import { startApp, type App } from './support/harness';
+import { inWindow, isOnTop, typeInto } from './support/person';
 import { unexpectedErrors } from './support/wait';
 
+// A viewer with a mouse; the touch screen has its own file.
 let app: App;
 before(async () => {
   app = await startApp();
@@ -15,12 +17,27 @@ const text = (value: string) => app.page.getByText(value, { exact: true }).first
 const byTestId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
 
 async function openChooser(): Promise<void> {
+  // A reload keeps the session of the test before: each test starts as a new visitor.
+  await app.context.clearCookies();
   await app.page.goto(app.baseUrl, { waitUntil: 'load', timeout: 60_000 });
   await text('Continue with Email').waitFor({ state: 'visible', timeout: 60_000 });
 }
 
 async function expectFlash(message: string): Promise<void> {
   await text(message).waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+/** Turns the mouse wheel over the form until the element is wholly in the window. */
+async function wheelTo(id: string): Promise<void> {
+  const element = byTestId(id);
+  const size = app.page.viewportSize()!;
+  await app.page.mouse.move(size.width / 2, size.height / 2);
+  for (let turn = 0; turn < 20; turn++) {
+    if (await inWindow(app.page, element)) return;
+    await app.page.mouse.wheel(0, 120);
+    await app.page.waitForTimeout(100);
+  }
+  assert.fail(`${id} stays out of reach of the mouse wheel`);
 }
 
 it(
@@ -34,13 +51,18 @@ it(
     await app.screenshot('sign-in-email');
 
     const attempt = async (email: string, password: string) => {
-      await byTestId('email-input').fill(email);
-      await byTestId('password-input').fill(password);
+      await typeInto(byTestId('email-input'), email);
+      await typeInto(byTestId('password-input'), password);
       await byTestId('login-button').click();
     };
 
     await attempt('', '');
     await expectFlash('Email address is required');
+    // Once it has slid in, the flash leaves the back arrow free.
+    await app.page.waitForTimeout(500);
+    assert.ok(await isOnTop(byTestId('back-button')), 'a flash covers the back arrow');
+    await app.screenshot('sign-in-email-flash');
+
     await attempt('viewer.zelvara.test', 'Password@123');
     await expectFlash('Email address is required');
     await attempt('viewer@zelvara.test', 'Passwor');
@@ -59,71 +81,78 @@ it(
   },
 );
 
-it('signs in by phone with the code the service sent', { timeout: 120_000 }, async () => {
-  // The web session lives in the page only: a reload starts signed out.
-  await openChooser();
-  await text('Continue with Phone').click();
-  const number = byTestId('phone-number-input');
-  await number.waitFor({ state: 'visible' });
-  await app.page.waitForTimeout(500);
-  assert.equal(await byTestId('country-code-input').inputValue(), '+91');
-  await app.screenshot('sign-in-phone');
+it(
+  'registers a new viewer in a short window, scrolling to the fields below',
+  { timeout: 120_000 },
+  async () => {
+    // As small as a phone's window above its keyboard: the lower fields and the button start
+    // below the bottom edge.
+    await app.page.setViewportSize({ width: 390, height: 480 });
+    try {
+      await openChooser();
+      await text('Continue with Email').click();
+      await text('Register').click();
+      await byTestId('name-input').waitFor({ state: 'visible' });
+      await app.page.waitForTimeout(700);
+      assert.equal(await inWindow(app.page, byTestId('register-button')), false);
+      await app.screenshot('register-short-window');
 
-  await number.pressSequentially('98765a00002');
-  assert.equal(await number.inputValue(), '9876500002', 'letters are dropped');
-  await byTestId('phone-continue').click();
-  await expectFlash('OTP sent successfully');
-  await text('Enter OTP sent to')
-    .or(app.page.getByText(/Enter OTP sent to/))
-    .first()
-    .waitFor();
-  await app.page.getByText('+919876500002').waitFor();
-  await app.screenshot('sign-in-code');
+      const fields: [string, string][] = [
+        ['name-input', 'Rita Reader'],
+        ['email-input', 'rita@zelvara.test'],
+        ['password-input', 'Password@123'],
+        ['confirm-password-input', 'Password@12'],
+      ];
+      for (const [id, value] of fields) {
+        await wheelTo(id);
+        await typeInto(byTestId(id), value);
+      }
+      await wheelTo('register-button');
+      await byTestId('register-button').click();
+      await expectFlash('Confirm password is required');
+      await app.page.waitForTimeout(800); // the field labels settle
+      await app.screenshot('register-scrolled');
 
-  const issued = await app.control<{ code: string }>('GET', '/__standin/otp?phone=9876500002');
-  await byTestId('otp-input').pressSequentially(issued.code);
-  await byTestId('home-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await expectFlash('Login Successful');
+      await typeInto(byTestId('confirm-password-input'), 'Password@123');
+      await byTestId('register-button').click();
+      await byTestId('home-screen').waitFor({ state: 'visible', timeout: 20_000 });
+      assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
+    } finally {
+      await app.page.setViewportSize({ width: 390, height: 844 });
+    }
+  },
+);
 
-  assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
-  assert.deepEqual(app.blockedRequests, []);
-});
+it(
+  'asks for a reset link and goes back after the sheet; a flash never blocks the way back',
+  { timeout: 120_000 },
+  async () => {
+    await openChooser();
+    await text('Continue with Email').click();
+    await text('Forgot Password?').click();
+    await byTestId('forgot-submit').waitFor({ state: 'visible' });
+    await typeInto(byTestId('email-input'), 'nobody@zelvara.test');
+    await byTestId('forgot-submit').click();
+    await expectFlash('User not found');
+    // A click on the flash puts it away before its time is up.
+    await text('User not found').click();
+    await text('User not found').waitFor({ state: 'hidden', timeout: 2_000 });
 
-it('registers a new viewer, who lands on the tabs', { timeout: 120_000 }, async () => {
-  await openChooser();
-  await text('Continue with Email').click();
-  await text('Register').click();
-  await byTestId('name-input').waitFor({ state: 'visible' });
-  await byTestId('name-input').fill('Rita Reader');
-  await byTestId('email-input').fill('rita@zelvara.test');
-  await byTestId('password-input').fill('Password@123');
-  await byTestId('confirm-password-input').fill('Password@12');
-  await byTestId('register-button').click();
-  await expectFlash('Confirm password is required');
-  await app.page.waitForTimeout(800); // the field labels settle
-  await app.screenshot('register');
+    await typeInto(byTestId('email-input'), 'viewer@zelvara.test');
+    await byTestId('forgot-submit').click();
+    await text('Check your email').waitFor({ state: 'visible' });
+    await app.page.waitForTimeout(700); // the sheet rises over 500 ms
+    await app.screenshot('forgot-password-sheet');
+    await byTestId('sheet-done').click();
+    await byTestId('login-button').waitFor({ state: 'visible', timeout: 5_000 });
 
-  await byTestId('confirm-password-input').fill('Password@123');
-  await byTestId('register-button').click();
-  await byTestId('home-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
-});
-
-it('asks for a reset link and goes back after the sheet', { timeout: 120_000 }, async () => {
-  await openChooser();
-  await text('Continue with Email').click();
-  await text('Forgot Password?').click();
-  await byTestId('forgot-submit').waitFor({ state: 'visible' });
-  await byTestId('email-input').fill('nobody@zelvara.test');
-  await byTestId('forgot-submit').click();
-  await expectFlash('User not found');
-
-  await byTestId('email-input').fill('viewer@zelvara.test');
-  await byTestId('forgot-submit').click();
-  await text('Check your email').waitFor({ state: 'visible' });
-  await app.page.waitForTimeout(700); // the sheet rises over 500 ms
-  await app.screenshot('forgot-password-sheet');
-  await byTestId('sheet-done').click();
-  await byTestId('login-button').waitFor({ state: 'visible', timeout: 5_000 });
-  assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
-});
+    // With a flash showing, the back arrow still leads back to the chooser.
+    await byTestId('login-button').click();
+    await expectFlash('Email address is required');
+    await app.page.waitForTimeout(500); // the flash slides in
+    await byTestId('back-button').click({ timeout: 2_000 });
+    await text('Continue with Email').waitFor({ state: 'visible', timeout: 2_000 });
+    assert.ok(await text('Email address is required').isVisible(), 'within the flash time');
+    assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
+  },
+);

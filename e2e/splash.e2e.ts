@@ -9,14 +9,27 @@ import { unexpectedErrors, waitFor } from './support/wait';
 type Scheme = { type: 'light' | 'dark'; colors: { background: string; onSurface: string } }[];
 const scheme = (
   JSON.parse(
-    readFileSync(path.join(__dirname, '..', 'mock-service', 'data', 'app-config.json'), 'utf8'),
+    readFileSync(
+      path.join(
+        __dirname,
+        '..',
+        'mock-service',
+        'src',
+        'slices',
+        'config',
+        'data',
+        'app-config.json',
+      ),
+      'utf8',
+    ),
   ) as { colorScheme: Scheme }
 ).colorScheme;
 const serviceColors = (mode: 'light' | 'dark') => scheme.find((e) => e.type === mode)!.colors;
 
 let app: App;
 before(async () => {
-  app = await startApp();
+  // As browsers treat a page the viewer has not yet touched: no sound without a gesture.
+  app = await startApp({ chromiumArgs: ['--autoplay-policy=document-user-activation-required'] });
 });
 after(() => app?.close());
 
@@ -71,3 +84,92 @@ it(
     assert.deepEqual(app.blockedRequests, []);
   },
 );
+
+type Settings = { app_splesh_screen: Record<string, unknown> } & Record<string, unknown>;
+
+/** Configures a video splash at `source` and launches twice: the first fetches the file. */
+async function launchWithVideoSplash(source: string): Promise<void> {
+  const { appSettings } = await app.control<{ appSettings: Settings }>('GET', '/__standin/config');
+  await app.control('POST', '/__standin/config', {
+    appSettings: {
+      ...appSettings,
+      app_splesh_screen: {
+        ...appSettings.app_splesh_screen,
+        type: 'video',
+        source: new URL(source, app.baseUrl).href,
+        width: 320,
+        height: 180,
+        screenTime: 5,
+      },
+    },
+  });
+  await app.page.goto(app.baseUrl, { waitUntil: 'load', timeout: 60_000 });
+  await app.page.evaluate(() => localStorage.clear());
+  await app.page.reload({ waitUntil: 'load' });
+  await app.page.getByText('Continue with Email').waitFor({ state: 'visible', timeout: 60_000 });
+  await waitFor(
+    () =>
+      app.page.evaluate(
+        (file) => Object.keys(localStorage).some((k) => localStorage.getItem(k)?.endsWith(file)),
+        source,
+      ),
+    'the splash video to be fetched',
+  );
+  await app.page.reload({ waitUntil: 'load' });
+  await app.page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 60_000 });
+}
+
+it(
+  'plays a video splash muted, although the browser refuses sound',
+  { timeout: 120_000 },
+  async () => {
+    try {
+      await launchWithVideoSplash('/media/splash/intro.mp4');
+      const video = app.page.getByTestId('splash-video');
+      await waitFor(
+        () => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0),
+        'the splash video to play',
+        10_000,
+      );
+      assert.equal(await video.evaluate((v: HTMLVideoElement) => v.muted), true);
+      const box = await video.boundingBox();
+      assert.deepEqual([box?.width, box?.height], [320, 180]);
+      await app.screenshot('splash-video');
+      await app.page
+        .getByText('Continue with Email')
+        .waitFor({ state: 'visible', timeout: 15_000 });
+      assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
+    } finally {
+      await app.control('POST', '/__standin/reset');
+    }
+  },
+);
+
+it('keeps the splash background when the video cannot play', { timeout: 120_000 }, async () => {
+  try {
+    // A picture where a video is announced: the browser cannot play it.
+    await launchWithVideoSplash('/media/splash/splash.png');
+    await app.page.getByTestId('splash-video').waitFor({ state: 'detached', timeout: 10_000 });
+    assert.ok(await app.page.getByTestId('splash-screen').isVisible(), 'still on the splash');
+    assert.equal(await backgroundOf('splash-screen'), 'rgb(12, 20, 31)');
+    await app.screenshot('splash-video-failed');
+    await app.page.getByText('Continue with Email').waitFor({ state: 'visible', timeout: 15_000 });
+    assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
+  } finally {
+    await app.control('POST', '/__standin/reset');
+  }
+});
+
+it('carries the app icon as the page icon', async () => {
+  const icon = await app.page.evaluate(
+    () => document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href ?? null,
+  );
+  assert.equal(icon, new URL('/favicon.ico', app.baseUrl).href);
+  const answer = await app.page.request.get(icon);
+  assert.equal(answer.status(), 200);
+  assert.equal(answer.headers()['content-type'], 'image/x-icon');
+  // An icon directory ("\0\0\1\0") holding at least one picture.
+  const body = await answer.body();
+  assert.deepEqual([...body.subarray(0, 4)], [0, 0, 1, 0]);
+  assert.ok(body.readUInt16LE(4) >= 1);
+});

@@ -16,11 +16,21 @@ npx prettier --check . >/dev/null || { npx prettier --check .; exit 1; }
 step "jest"
 npx jest --ci
 
-step "stand-in service"
-node --import tsx --test mock-service/src/*.test.ts
+step "stand-in service and build scripts"
+shopt -s globstar
+node --import tsx --test mock-service/src/**/*.test.ts scripts/*.test.ts
+
+step "web build"
+bash scripts/ensure-chromium.sh
+# The web build has the stand-in's port baked in: a free one unless E2E_PORT names one.
+E2E_PORT="${E2E_PORT:-$(node scripts/free-port.js)}"
+# A build folder of this run's own, so a second run in the same checkout keeps to its own.
+WEB_DIR=".tmp/e2e-web-$E2E_PORT"
+trap 'rm -rf "$WEB_DIR"' EXIT
+WEB_SOURCE_MAPS=1 bash scripts/build-web.sh "$E2E_PORT" "$WEB_DIR"
+
+step "one copy of each package in the web bundle"
+npx tsx scripts/bundle-packages.ts check "$WEB_DIR"
 
 step "browser tests"
-bash scripts/ensure-chromium.sh
-E2E_PORT="${E2E_PORT:-9443}"
-bash scripts/build-web.sh "$E2E_PORT" .tmp/e2e-web
-E2E_PORT="$E2E_PORT" E2E_WEB_DIR=.tmp/e2e-web node --import tsx --test --test-concurrency=1 e2e/*.e2e.ts
+E2E_PORT="$E2E_PORT" E2E_WEB_DIR="$WEB_DIR" node --import tsx --test --test-concurrency=1 e2e/*.e2e.ts

@@ -15,9 +15,25 @@ export function readEnvFile(file: string): Record<string, string> {
 
 export const standInEnvFile = path.join(__dirname, '..', 'config', 'standin.env');
 
-/**
- * Each Jest worker gets its own stand-in port, so tests in parallel never share state;
- * TEST_PORT_BASE moves the whole range (default 9500).
- */
-export const workerPort = (): number =>
-  Number(process.env.TEST_PORT_BASE ?? 9500) + Number(process.env.JEST_WORKER_ID ?? '1');
+/** What the test environment tells a test file of the stand-in it started for it. */
+export interface WorkerStandIn {
+  /** e.g. https://127.0.0.1:41234 */
+  url: string;
+  port: number;
+  /** The stand-in's certificate, PEM. */
+  caPem: string;
+  /** Key of the fingerprints the request log shows in place of secrets, hex. */
+  fingerprintKey: string;
+}
+
+export const STAND_IN_GLOBAL = '__zelvaraStandIn';
+
+/** The stand-in of this test file; see test/standInEnvironment.ts. */
+export function workerStandIn(): WorkerStandIn {
+  const found = (globalThis as Record<string, unknown>)[STAND_IN_GLOBAL] as
+    WorkerStandIn | undefined;
+  if (!found) {
+    throw new Error('No stand-in: run the tests with the environment of jest.config.js');
+  }
+  return found;
+}

@@ -1,5 +1,6 @@
 /*
- * The device's file system under Jest: a folder of this worker's in the temp directory, and
+ * The device's file system under Jest: a temp folder of this test file's own (the test
+ * environment makes it and removes it after the file), and
  * downloads made over real HTTPS (so they reach the stand-in, whose certificate the tests
  * trust on the global agent).
  */
@@ -8,7 +9,9 @@ import https from 'node:https';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-const root = path.join(tmpdir(), `zelvara-jest-files-${process.env.JEST_WORKER_ID ?? '0'}`);
+const root =
+  process.env.ZELVARA_TEST_FILES_DIR ??
+  path.join(tmpdir(), `zelvara-jest-files-${process.pid}-${process.env.JEST_WORKER_ID ?? '0'}`);
 mkdirSync(path.join(root, 'Documents'), { recursive: true });
 
 const toPath = (uri: string): string => {

@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -8,15 +8,12 @@ import FlashMessage, { hideMessage } from 'react-native-flash-message';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { queryClient } from '../src/app/queryClient';
-import { navigationRef } from '../src/navigation/NavigationService';
-import { StackRoutes, type StackRouteName } from '../src/navigation/Route';
-import { LightTheme, type AppTheme } from '../src/theme/themes';
+import { navigationRef } from '@/navigation/NavigationService';
+import { StackRoutes, type StackRouteName } from '@/navigation/Route';
+import { LightTheme, type AppTheme } from '@/theme/themes';
+import { freshQueryClient } from './queryCache';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
-
-// Cached queries hold collection timers that would keep the test process alive.
-afterAll(() => queryClient.clear());
 
 /** Stands in for every route but the one under test: its name as text and test id. */
 function StubScreen({ route }: { route: { name: string } }) {
@@ -30,14 +27,17 @@ export interface ScreenOptions {
   theme?: AppTheme;
   /** Routes opened first, below the screen, so that going back has somewhere to go. */
   below?: StackRouteName[];
+  /** A cache the test made (from `freshQueryClient`) to set its defaults; a new one otherwise. */
+  client?: QueryClient;
 }
 
 /**
  * Renders one screen inside the app's providers and the root stack (every other route a
- * stub), with the flash-message host, so navigation and flashes can be asserted.
+ * stub), with the flash-message host, so navigation and flashes can be asserted. Each render
+ * gets a new query cache (`testQueryClient()` reads it).
  */
 export async function renderScreen(component: ComponentType, options: ScreenOptions) {
-  const { route, params, theme = LightTheme, below = [] } = options;
+  const { route, params, theme = LightTheme, below = [], client = freshQueryClient() } = options;
   // Each screen starts without a message left over from the one before.
   hideMessage();
   const initialState = {
@@ -46,7 +46,7 @@ export async function renderScreen(component: ComponentType, options: ScreenOpti
   };
   await render(
     <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
+      <QueryClientProvider client={client}>
         <PaperProvider theme={theme}>
           <NavigationContainer ref={navigationRef} initialState={initialState}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -1,15 +1,10 @@
 /* One setup for every test file: build settings, native module stand-ins, HTTP stack. */
 import axios from 'axios';
 
-import { readEnvFile, standInEnvFile, workerPort } from './env';
 import { phoneHttpAdapter } from './phoneHttpStack';
 
-// Every address of the build settings points at this worker's own stand-in.
-for (const [key, value] of Object.entries(readEnvFile(standInEnvFile))) {
-  process.env[key] ??= value.replaceAll('localhost:8443', `127.0.0.1:${workerPort()}`);
-}
-process.env.EXPO_PUBLIC_API_HOST = `127.0.0.1:${workerPort()}`;
-
+// The build settings point at this file's own stand-in, whose certificate is trusted: the
+// test environment (test/standInEnvironment.ts) sees to both before the test file loads.
 axios.defaults.adapter = phoneHttpAdapter();
 
 jest.mock('@react-native-community/netinfo', () =>

@@ -1,23 +1,14 @@
 import axios, { type AxiosInstance } from 'axios';
-import https from 'node:https';
-import tls from 'node:tls';
 
-import { startStandIn, type StandIn } from '../mock-service/src/server';
-import { queryClient } from '../src/app/queryClient';
-import { tokenStorage } from '../src/store/storage';
+import type { FaultSetup } from '../mock-service/src/slices/control/faults';
+import { fingerprintWith } from '../mock-service/src/slices/control/request-log';
+import { tokenStorage } from '@/store/storage';
+import { workerStandIn, type WorkerStandIn } from './env';
 import { clearCookies } from './phoneHttpStack';
-import { workerPort } from './env';
+import { freshQueryClient } from './queryCache';
 
-export interface FaultSetup {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  drop?: boolean;
-  malformed?: boolean;
-  times?: number;
-}
+/** What `fault()` sends: the control API's own definition of a fault. */
+export type { FaultSetup };
 
 export interface LoggedRequest {
   method: string;
@@ -35,8 +26,13 @@ export interface IssuedOtp {
 }
 
 export interface TestStandIn {
-  standIn: StandIn;
+  standIn: WorkerStandIn;
   control: AxiosInstance;
+  /**
+   * How the request log shows a secret the client sent (a password, a token, a cookie's
+   * value): compare logged secrets with `fingerprint(expected)`.
+   */
+  fingerprint(value: unknown): string;
   fault(setup: FaultSetup): Promise<void>;
   requests(path?: string): Promise<LoggedRequest[]>;
   /** A live session minted for a fixture viewer, as the token store would hold it. */
@@ -70,21 +66,22 @@ export interface TestStandIn {
   /** Socket.io connections open now, and accepted since the last reset. */
   sockets(): Promise<{ connected: number; total: number }>;
   reset(): Promise<void>;
+  /** Nothing to do: the test environment stops the stand-in after the file's last test. */
   stop(): Promise<void>;
 }
 
 /**
- * Starts this worker's stand-in on the port the build settings point at, and trusts its
- * fresh certificate for the rest of the test file.
+ * This test file's stand-in, which the test environment started on a free port before the
+ * file loaded; the build settings and the trusted certificates already point at it.
  */
 export async function startTestStandIn(): Promise<TestStandIn> {
-  const standIn = await startStandIn({ port: workerPort(), host: '127.0.0.1', quiet: true });
-  https.globalAgent.options.ca = [...tls.rootCertificates, standIn.caPem];
+  const standIn = workerStandIn();
   const control = axios.create({ baseURL: standIn.url });
 
   return {
     standIn,
     control,
+    fingerprint: (value) => fingerprintWith(standIn.fingerprintKey, value),
     async fault(setup) {
       await control.post('/__standin/faults', setup);
     },
@@ -115,13 +112,13 @@ export async function startTestStandIn(): Promise<TestStandIn> {
       clearCookies();
       await control.post('/__standin/reset');
     },
-    stop: () => standIn.stop(),
+    stop: async () => {},
   };
 }
 
 /**
- * The stand-in for one test file: started before its tests and stopped after them; before
- * each test it is reset, and the token store and the query cache are emptied.
+ * The stand-in for one test file: before each test it is reset, and the token store and the
+ * query cache is a new one.
  */
 export function standInForTests(): TestStandIn {
   let current: TestStandIn | undefined;
@@ -132,7 +129,7 @@ export function standInForTests(): TestStandIn {
   beforeEach(async () => {
     await current!.reset();
     tokenStorage.clearAll();
-    queryClient.clear();
+    freshQueryClient();
   });
   return new Proxy({} as TestStandIn, {
     get: (_target, key) => {

@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import https from 'node:https';
 import path from 'node:path';
 
@@ -52,8 +52,26 @@ function webDir(): string {
 }
 
 /**
- * The web build has the API host baked in, so every test file needs the same
- * port. When test files run in parallel, a later one waits for the port.
+ * The port the web build was made for (its API host is baked in): E2E_PORT, else the one
+ * scripts/build-web.sh wrote next to the build.
+ */
+function buildPort(staticDir: string): number {
+  const recorded = path.join(staticDir, '.standin-port');
+  const value =
+    process.env.E2E_PORT ?? (existsSync(recorded) ? readFileSync(recorded, 'utf8').trim() : '');
+  const port = Number(value);
+  if (!value || !Number.isInteger(port) || port <= 0 || port > 65535) {
+    throw new Error(
+      `No port for the web build at ${staticDir}: set E2E_PORT to the port it was built for, ` +
+        'or build it with scripts/build-web.sh PORT DIR',
+    );
+  }
+  return port;
+}
+
+/**
+ * Every test file needs the port of the build. When test files run in parallel, a later
+ * one waits for the port.
  */
 async function startOnFixedPort(port: number, staticDir: string): Promise<StandIn> {
   const deadline = Date.now() + Number(process.env.E2E_PORT_WAIT_MS ?? 180_000);
@@ -102,25 +120,37 @@ function requestJson<T>(
 }
 
 export interface AppOptions {
-  /** A touch screen (taps, touch scrolling) rather than a mouse with a wheel; on by default. */
-  hasTouch?: boolean;
+  /**
+   * A phone's touch screen: the page gets touch events and a phone's viewport, and the test
+   * taps. Without it the viewer uses a mouse.
+   */
+  touch?: boolean;
+  /** Further Chromium switches. */
+  chromiumArgs?: string[];
 }
 
-export async function startApp({ hasTouch = true }: AppOptions = {}): Promise<App> {
-  const port = Number(process.env.E2E_PORT ?? 9443);
+export async function startApp({
+  touch = false,
+  chromiumArgs = [],
+}: AppOptions = {}): Promise<App> {
   const staticDir = webDir();
+  const port = buildPort(staticDir);
   const executablePath = findChromium();
   const standIn = await startOnFixedPort(port, staticDir);
 
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: [...CHROMIUM_ARGS, ...chromiumArgs],
+    });
     const context = await browser.newContext({
       ignoreHTTPSErrors: true,
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2,
-      isMobile: hasTouch,
-      hasTouch,
+      isMobile: touch,
+      hasTouch: touch,
     });
 
     const blockedRequests: string[] = [];

@@ -1,6 +1,6 @@
 /**
  * Draws the catalogue's posters, wide thumbnails and square slider pictures into
- * mock-service/media/catalogue. Run once after adding titles (needs ffmpeg):
+ * mock-service/src/slices/catalogue/media. Run once after adding titles (needs ffmpeg):
  *   npx tsx mock-service/scripts/makeCatalogueMedia.ts
  * The pictures are kept in the repository, so the stand-in itself never needs ffmpeg.
  */
@@ -10,7 +10,7 @@ import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
-const OUT = path.join(ROOT, 'media', 'catalogue');
+const OUT = path.join(ROOT, 'src', 'slices', 'catalogue', 'media');
 const FONT = '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf';
 
 interface Title {
@@ -79,7 +79,7 @@ function draw(slug: string, name: string, kind: keyof typeof shapes): void {
 
 mkdirSync(OUT, { recursive: true });
 const catalogue = JSON.parse(
-  readFileSync(path.join(ROOT, 'data', 'catalogue.json'), 'utf8'),
+  readFileSync(path.join(ROOT, 'src', 'slices', 'catalogue', 'data', 'catalogue.json'), 'utf8'),
 ) as Title[];
 for (const title of catalogue) {
   draw(title.slug, title.name, 'poster');

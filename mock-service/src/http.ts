@@ -1,8 +1,8 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import { STATUS_CODES } from 'node:http';
 
-import type { AuthContext } from './auth';
-import type { StandInState } from './state';
+import type { StandInState } from './slices';
+import type { AuthContext } from './slices/auth/requestAuth';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -46,17 +46,37 @@ export const errorBody = (message: string) => ({ error: { message } });
 
 export const statusText = (status: number): string => STATUS_CODES[status] ?? 'Error';
 
-const MAX_BODY_BYTES = 1024 * 1024;
+/** The largest request body the stand-in takes; a larger one is answered 413. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+/** What is read and thrown away of an over-large body before the connection is dropped. */
+const MAX_DISCARDED_BYTES = 16 * 1024 * 1024;
 
+/**
+ * Reads the body as text. Past MAX_BODY_BYTES (or when Content-Length says it will be) it
+ * rejects with HttpError(413) at once, so the answer can go out, and reads on without
+ * keeping anything, so the client, still sending, is not cut off by a reset before it sees
+ * the answer. A client that goes on far beyond that is dropped.
+ */
 export function readRawBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let tooLarge = false;
+    const refuse = () => {
+      tooLarge = true;
+      chunks.length = 0;
+      reject(new HttpError(413, 'Request body too large'));
+    };
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > MAX_BODY_BYTES) refuse();
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
+      if (tooLarge) {
+        if (size > MAX_BODY_BYTES + MAX_DISCARDED_BYTES) req.destroy();
+        return;
+      }
       if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, 'Request body too large'));
-        req.destroy();
+        refuse();
         return;
       }
       chunks.push(chunk);

@@ -12,6 +12,10 @@ async function main(): Promise<void> {
     host: process.env.STANDIN_HOST ?? '127.0.0.1',
     staticDir: process.env.STANDIN_STATIC_DIR || undefined,
     quiet: process.env.STANDIN_QUIET === '1',
+    corsOrigins: (process.env.STANDIN_CORS_ORIGINS ?? '')
+      .split(',')
+      .map((origin: string) => origin.trim())
+      .filter(Boolean),
   });
   const caFile = process.env.STANDIN_CA_FILE;
   if (caFile) writeFileSync(caFile, standIn.caPem);

@@ -25,11 +25,21 @@ export class RouteRegistry {
 
   add(...routes: Route[]): this {
     for (const route of routes) {
+      if (splitPath(route.path)[0]?.startsWith(':')) {
+        // It would claim every path, the web build's too.
+        throw new Error(`Route ${route.method} ${route.path} must start with a literal segment`);
+      }
       const duplicate = this.routes.find((r) => r.method === route.method && r.path === route.path);
       if (duplicate) throw new Error(`Route ${route.method} ${route.path} registered twice`);
       this.routes.push({ ...route, segments: splitPath(route.path) });
     }
     return this;
+  }
+
+  /** The first segments of the routes ("/auth", "/media", ...): the paths the API owns. */
+  prefixes(): string[] {
+    const firsts = this.routes.map((r) => r.segments[0]).filter((s) => s !== undefined);
+    return [...new Set(firsts)].sort().map((s) => `/${s}`);
   }
 
   /** Literal routes beat parameterised ones, so "/x/new" can live beside "/x/:id". */

@@ -3,11 +3,8 @@ import https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { resolveAuth } from './auth';
 import { makeCertificate } from './cert';
-import { answerPreflight, applyCors, isPreflight } from './cors';
-import { DEFAULT_DATA_DIR, loadFixtures } from './data';
-import type { Fault } from './faults';
+import { answerPreflight, applyCors, corsPolicy, isPreflight, type CorsPolicy } from './cors';
 import {
   errorBody,
   HttpError,
@@ -18,13 +15,15 @@ import {
   statusText,
   type RequestContext,
 } from './http';
-import { defaultPayloadPassphrase } from './passphrase';
-import { queryObject } from './request-log';
 import type { RouteRegistry } from './router';
-import { buildRoutes } from './routes';
-import { DEFAULT_ACCESS_TTL_SECONDS, DEFAULT_REFRESH_TTL_SECONDS } from './sessions';
-import { attachSockets } from './sockets';
-import { createState, type StandInState } from './state';
+import { buildRoutes, SLICES, type StandInState } from './slices';
+import { resolveAuth } from './slices/auth/requestAuth';
+import { DEFAULT_ACCESS_TTL_SECONDS, DEFAULT_REFRESH_TTL_SECONDS } from './slices/auth/sessions';
+import { defaultPayloadPassphrase } from './slices/config/passphrase';
+import type { Fault } from './slices/control/faults';
+import { queryObject } from './slices/control/request-log';
+import { attachSockets, SOCKET_IO_PATH } from './slices/sockets/hub';
+import { createState } from './slices/state';
 import { isApiPath, serveStatic } from './static';
 
 export interface StandInOptions {
@@ -35,12 +34,15 @@ export interface StandInOptions {
   /** Directory of a web build to serve on non-API paths. */
   staticDir?: string;
   quiet?: boolean;
-  /** Directory holding users.json and catalogue.json. */
-  dataDir?: string;
   accessTtlSeconds?: number;
   refreshTtlSeconds?: number;
   /** Pass phrase of the encrypted configuration payloads; the app build's by default. */
   payloadPassphrase?: string;
+  /**
+   * Browser origins allowed to call the API with credentials besides the stand-in's own
+   * (https://localhost:<port> and https://127.0.0.1:<port>). The control API allows none.
+   */
+  corsOrigins?: string[];
 }
 
 export interface StandIn {
@@ -49,6 +51,10 @@ export interface StandIn {
   port: number;
   /** The self-signed certificate, PEM; trust it as a CA to talk to the stand-in. */
   caPem: string;
+  /** How the request log shows a secret value (a password, a token, a cookie's value). */
+  fingerprint(value: unknown): string;
+  /** The key of those fingerprints, hex, for `fingerprintWith` in another process. */
+  fingerprintKey: string;
   stop(): Promise<void>;
 }
 
@@ -66,18 +72,18 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {
   const host = opts.host ?? '127.0.0.1';
   assertLoopback(host);
-  const state = createState(
-    loadFixtures(opts.dataDir ?? DEFAULT_DATA_DIR),
-    {
-      accessTtlSeconds: opts.accessTtlSeconds ?? DEFAULT_ACCESS_TTL_SECONDS,
-      refreshTtlSeconds: opts.refreshTtlSeconds ?? DEFAULT_REFRESH_TTL_SECONDS,
-    },
-    opts.payloadPassphrase ?? defaultPayloadPassphrase(),
-    opts.quiet ?? false,
-  );
-  const routes = buildRoutes();
+  const state = createState<StandInState>(SLICES, {
+    accessTtlSeconds: opts.accessTtlSeconds ?? DEFAULT_ACCESS_TTL_SECONDS,
+    refreshTtlSeconds: opts.refreshTtlSeconds ?? DEFAULT_REFRESH_TTL_SECONDS,
+    payloadPassphrase: opts.payloadPassphrase ?? defaultPayloadPassphrase(),
+    quiet: opts.quiet ?? false,
+  });
+  const routes = buildRoutes(SLICES);
+  const apiPrefixes = [...routes.prefixes(), SOCKET_IO_PATH];
   const staticDir = opts.staticDir ? path.resolve(opts.staticDir) : undefined;
   const { key, cert } = await makeCertificate();
+  // Set once the port is known, before the first request can arrive.
+  let cors: CorsPolicy = corsPolicy(opts.port ?? 0, opts.corsOrigins);
 
   const server = https.createServer({ key, cert }, (req, res) => {
     const started = Date.now();
@@ -87,7 +93,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
         console.log(`${req.method} ${req.url} ${outcome} ${Date.now() - started}ms`);
       });
     }
-    handle(req, res, state, routes, staticDir).catch((err: unknown) => {
+    handle(req, res, state, routes, apiPrefixes, staticDir, cors).catch((err: unknown) => {
       if (res.headersSent) {
         res.destroy();
         return;
@@ -101,7 +107,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   });
   // The stand-in should not keep idle keep-alive sockets open past a test.
   server.keepAliveTimeout = 2000;
-  const sockets = attachSockets(server, state);
+  const sockets = attachSockets(server, state, (origin) => cors.allows(origin));
 
   await new Promise<void>((resolve, reject) => {
     const onError = (err: Error) => reject(err);
@@ -113,12 +119,15 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   });
 
   const { port } = server.address() as AddressInfo;
+  cors = corsPolicy(port, opts.corsOrigins);
   const urlHost = host === '::1' ? '[::1]' : host;
   let stopping: Promise<void> | undefined;
   return {
     url: `https://${urlHost}:${port}`,
     port,
     caPem: cert,
+    fingerprint: (value) => state.log.fingerprint(value),
+    fingerprintKey: state.log.fingerprintKey,
     stop() {
       stopping ??= sockets.close();
       return stopping;
@@ -131,7 +140,9 @@ async function handle(
   res: ServerResponse,
   state: StandInState,
   routes: RouteRegistry,
+  apiPrefixes: readonly string[],
   staticDir: string | undefined,
+  cors: CorsPolicy,
 ): Promise<void> {
   const rawUrl = req.url ?? '/';
   let url: URL;
@@ -145,7 +156,18 @@ async function handle(
   const pathname = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname;
   const isControl = pathname.startsWith(CONTROL_PREFIX);
 
-  applyCors(req, res);
+  if (isControl) {
+    // Tests drive the control API from outside a browser; a page of another origin must not
+    // reach it, and none gets a CORS header for it.
+    const origin = req.headers.origin;
+    if (origin !== undefined && !cors.allows(origin)) {
+      req.resume();
+      sendError(res, 403, 'The control API takes no cross-origin requests');
+      return;
+    }
+  } else {
+    applyCors(req, res, cors);
+  }
 
   const rawBody = await readRawBody(req);
   let body: unknown;
@@ -172,7 +194,8 @@ async function handle(
   }
 
   if (isPreflight(req)) {
-    answerPreflight(res);
+    if (isControl) sendError(res, 403, 'The control API takes no cross-origin requests');
+    else answerPreflight(req, res, cors);
     return;
   }
   if (bodyError) throw bodyError;
@@ -199,7 +222,7 @@ async function handle(
     return;
   }
 
-  if (staticDir && (method === 'GET' || method === 'HEAD') && !isApiPath(pathname)) {
+  if (staticDir && (method === 'GET' || method === 'HEAD') && !isApiPath(pathname, apiPrefixes)) {
     await serveStatic(req, res, staticDir, rawUrl.split('?')[0]);
     return;
   }
@@ -216,6 +239,10 @@ async function handle(
 
 /** Returns true when the fault took over the answer; a bare delay lets handling go on. */
 async function applyFault(fault: Fault, res: ServerResponse): Promise<boolean> {
+  if (fault.arrive && fault.gathered) {
+    fault.arrive();
+    await fault.gathered;
+  }
   if (fault.delayMs) await sleep(fault.delayMs);
   if (fault.drop) {
     res.socket?.destroy();

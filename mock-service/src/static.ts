@@ -1,28 +1,17 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 import { sendError } from './http';
 
-/** Path prefixes that belong to the API and are never looked up on disk. */
-export const API_PREFIXES = [
-  '/auth',
-  '/users',
-  '/service',
-  '/settings',
-  '/api',
-  '/categories',
-  '/views',
-  '/watch-time',
-  '/subscriptions',
-  '/__standin',
-  '/media',
-  '/ipgeo',
-  '/socket.io',
-];
-
-export function isApiPath(pathname: string): boolean {
-  return API_PREFIXES.some((p) => pathname === p || pathname.startsWith(`${p}/`));
+/**
+ * Whether a path belongs to the API (under one of the route table's first segments, e.g.
+ * "/auth"), so it is never looked up on disk: an unknown one is a JSON 404, not the web shell.
+ */
+export function isApiPath(pathname: string, apiPrefixes: readonly string[]): boolean {
+  return apiPrefixes.some((p) => pathname === p || pathname.startsWith(`${p}/`));
 }
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -106,12 +95,23 @@ export async function serveStatic(
       return;
     }
   }
-  const { size } = await fs.stat(file);
+  const { size, mtimeMs } = await fs.stat(file);
+  const type = contentTypeFor(file);
   res.statusCode = 200;
-  res.setHeader('content-type', contentTypeFor(file));
+  res.setHeader('content-type', type);
+  res.setHeader('cache-control', cacheControlFor(path.relative(path.resolve(root), file)));
+  const encoding = COMPRESSIBLE.test(type)
+    ? pickEncoding(req.headers['accept-encoding'])
+    : 'identity';
+  if (COMPRESSIBLE.test(type)) res.setHeader('vary', 'Accept-Encoding');
+  if (encoding !== 'identity') {
+    const body = await compressed(file, size, mtimeMs, encoding);
+    res.setHeader('content-encoding', encoding);
+    res.setHeader('content-length', body.length);
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
   res.setHeader('content-length', size);
-  // The HTML shell must always be re-read so a rebuilt bundle is picked up.
-  res.setHeader('cache-control', file.endsWith('.html') ? 'no-cache' : 'public, max-age=300');
   if (req.method === 'HEAD') {
     res.end();
     return;
@@ -119,4 +119,69 @@ export async function serveStatic(
   const stream = createReadStream(file);
   stream.on('error', () => res.destroy());
   stream.pipe(res);
+}
+
+/** Text types are worth compressing; images, fonts and video are compressed already or barely. */
+const COMPRESSIBLE = /^(text\/|application\/json|image\/svg\+xml)/;
+
+/** A file name carrying a content hash (index-3f2a…9c.js, Feather.ca4b48e0….ttf). */
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+/**
+ * Hashed build files never change under their name and may be kept for a year; the HTML
+ * shell must be asked for again each time so a new build is picked up.
+ */
+export function cacheControlFor(relativePath: string): string {
+  if (relativePath.endsWith('.html')) return 'no-cache';
+  if (HASHED_NAME.test(path.basename(relativePath))) return 'public, max-age=31536000, immutable';
+  return 'public, max-age=300';
+}
+
+type Encoding = 'br' | 'gzip' | 'identity';
+
+/** Brotli where the client takes it, else gzip, else the plain bytes (q=0 refuses one). */
+export function pickEncoding(header: string | string[] | undefined): Encoding {
+  const accepted = new Map<string, number>();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    accepted.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weightOf = (name: string) => accepted.get(name) ?? accepted.get('*') ?? 0;
+  if (weightOf('br') > 0) return 'br';
+  if (weightOf('gzip') > 0) return 'gzip';
+  return 'identity';
+}
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+/** Compressed bodies by file, kept while the file is unchanged (a build is compressed once). */
+const compressedCache = new Map<string, Promise<Buffer>>();
+
+function compressed(
+  file: string,
+  size: number,
+  mtimeMs: number,
+  encoding: 'br' | 'gzip',
+): Promise<Buffer> {
+  const key = `${encoding}:${file}:${size}:${mtimeMs}`;
+  let body = compressedCache.get(key);
+  if (!body) {
+    body = fs.readFile(file).then((raw) =>
+      encoding === 'br'
+        ? brotli(raw, {
+            params: {
+              [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+            },
+          })
+        : gzip(raw, { level: 9 }),
+    );
+    body.catch(() => compressedCache.delete(key));
+    compressedCache.set(key, body);
+  }
+  return body;
 }

@@ -34,6 +34,8 @@ describe('static web build', () => {
     ['/assets/missing.js', 404, /json/, /Not found/],
     ['/auth/not-a-route', 404, /json/, /No route/],
     ['/ipgeo/not-a-route', 404, /json/, /No route/],
+    ['/__standin/not-a-route', 404, /json/, /No route/],
+    ['/socket.io', 404, /json/, /No route/],
   ];
   for (const [urlPath, status, type, body] of cases) {
     it(`GET ${urlPath} -> ${status}`, async () => {
@@ -63,9 +65,8 @@ describe('static web build', () => {
 });
 
 describe('CORS', () => {
-  it('answers a credentialed preflight allowing the client headers', async () => {
-    const origin = 'https://localhost:19006';
-    const res = await call(standIn, '/auth/whoami', {
+  const preflight = (origin: string, urlPath = '/auth/whoami') =>
+    call(standIn, urlPath, {
       method: 'OPTIONS',
       headers: {
         origin,
@@ -73,19 +74,73 @@ describe('CORS', () => {
         'access-control-request-headers': 'authorization,refreshtoken',
       },
     });
-    assert.equal(res.status, 204);
-    assert.equal(res.headers['access-control-allow-origin'], origin);
-    assert.equal(res.headers['access-control-allow-credentials'], 'true');
-    const allowed = String(res.headers['access-control-allow-headers']).toLowerCase();
-    for (const h of [
-      'authorization',
-      'refreshtoken',
-      'authorizationdeprecated',
-      'x-user-device-id',
-    ]) {
-      assert.ok(allowed.includes(h), h);
+  const own = () => [`https://localhost:${standIn.port}`, `https://127.0.0.1:${standIn.port}`];
+
+  it('answers a credentialed preflight from its own origins, allowing the client headers', async () => {
+    for (const origin of own()) {
+      const res = await preflight(origin);
+      assert.equal(res.status, 204);
+      assert.equal(res.headers['access-control-allow-origin'], origin);
+      assert.equal(res.headers['access-control-allow-credentials'], 'true');
+      const allowed = String(res.headers['access-control-allow-headers']).toLowerCase();
+      for (const h of [
+        'authorization',
+        'refreshtoken',
+        'authorizationdeprecated',
+        'x-user-device-id',
+      ]) {
+        assert.ok(allowed.includes(h), h);
+      }
+      const actual = await call(standIn, '/api/echo', { headers: { origin } });
+      assert.equal(actual.headers['access-control-allow-origin'], origin);
+      assert.equal(actual.headers.vary, 'Origin');
     }
-    const actual = await call(standIn, '/api/echo', { headers: { origin } });
-    assert.equal(actual.headers['access-control-allow-origin'], origin);
+  });
+
+  it('gives any other origin no CORS header', async () => {
+    const others = [
+      'https://evil.test',
+      `http://localhost:${standIn.port}`,
+      `https://localhost:${standIn.port + 1}`,
+      `https://localhost.evil.test:${standIn.port}`,
+      'null',
+    ];
+    for (const origin of others) {
+      const res = await preflight(origin);
+      assert.equal(res.status, 403, origin);
+      assert.equal(res.headers['access-control-allow-origin'], undefined, origin);
+      const actual = await call(standIn, '/api/echo', { headers: { origin } });
+      assert.equal(actual.headers['access-control-allow-origin'], undefined, origin);
+      assert.equal(actual.headers['access-control-allow-credentials'], undefined, origin);
+    }
+  });
+
+  it('never opens the control API to a browser', async () => {
+    await call(standIn, '/__standin/otp', { body: { code: '0427' } });
+    for (const origin of [...own(), 'https://evil.test']) {
+      const res = await preflight(origin, '/__standin/reset');
+      assert.equal(res.status, 403, origin);
+      assert.equal(res.headers['access-control-allow-origin'], undefined, origin);
+    }
+    const foreign = await call(standIn, '/__standin/reset', {
+      method: 'POST',
+      headers: { origin: 'https://evil.test', 'content-type': 'text/plain' },
+    });
+    assert.equal(foreign.status, 403);
+    assert.equal(foreign.headers['access-control-allow-origin'], undefined);
+    // The fixed code survived: the foreign reset did not happen.
+    await call(standIn, '/auth/login?provider=phone', { body: { phone: '9876500001' } });
+    const issued = await call(standIn, '/__standin/otp?phone=9876500001');
+    assert.equal(issued.json<{ code: string }>().code, '0427');
+  });
+
+  it('allows the extra origins it was started with', async () => {
+    const dev = await startStandIn({ quiet: true, corsOrigins: ['http://localhost:8081/'] });
+    try {
+      const res = await call(dev, '/api/echo', { headers: { origin: 'http://localhost:8081' } });
+      assert.equal(res.headers['access-control-allow-origin'], 'http://localhost:8081');
+    } finally {
+      await dev.stop();
+    }
   });
 });

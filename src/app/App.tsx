@@ -5,9 +5,11 @@ import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Navigation } from '../navigation/Navigation';
-import { DialogHost } from '../platform/dialogs';
-import { ThemeProvider } from '../theme/ThemeProvider';
+import { Navigation } from '@/navigation/Navigation';
+import { DialogHost } from '@/platform/dialogs';
+// Hands the API layer the session before the first request.
+import '@/session';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 import { requestNotificationPermission, setCategory } from './notifications';
 import { QueryCacheProvider } from './QueryCacheProvider';
 import { UpdatePolicy, type DownloadProgress } from './update/types';

@@ -3,10 +3,11 @@ import { onlineManager, useQuery } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { storageAdapter } from '../store/storage';
-import { AppStorageKeys } from '../store/storageKeys';
+import { signOut } from '@/session';
+import { storageAdapter } from '@/store/storage';
+import { AppStorageKeys } from '@/store/storageKeys';
 import { QueryCacheProvider } from './QueryCacheProvider';
-import { createCachePersister, queryClient } from './queryClient';
+import { afterCacheRestored, createCachePersister, queryClient } from './queryClient';
 
 function persistedCache(data: unknown, timestamp = Date.now()): string {
   return JSON.stringify({
@@ -67,6 +68,32 @@ describe('QueryCacheProvider', () => {
     expect(await screen.findByText('fresh viewer')).toBeTruthy();
   });
 
+  it('after a restore resumes the paused mutations first, and only then fetches again', async () => {
+    const steps: string[] = [];
+    let resumed!: () => void;
+    const client = {
+      resumePausedMutations: jest.fn(
+        () =>
+          new Promise<void>((resolve) => {
+            steps.push('resume');
+            resumed = () => {
+              steps.push('resumed');
+              resolve();
+            };
+          }),
+      ),
+      invalidateQueries: jest.fn(async () => {
+        steps.push('invalidate');
+      }),
+    };
+    const done = afterCacheRestored(client as never);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(steps).toEqual(['resume']);
+    resumed();
+    await done;
+    expect(steps).toEqual(['resume', 'resumed', 'invalidate']);
+  });
+
   it('drops a persisted cache older than a day', async () => {
     storageAdapter.setItem(
       AppStorageKeys.queryCache,
@@ -106,6 +133,21 @@ describe('QueryCacheProvider', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it("is the cache sign-out empties of the viewer's answers", async () => {
+    queryClient.setQueryData(['whoami'], { email: 'viewer@zelvara.test' });
+    queryClient.setQueryData(['getAuthMethods', '?select=mobile'], { data: ['email'] });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      signOut({ reset: false });
+    } finally {
+      jest.restoreAllMocks();
+    }
+    expect(queryClient.getQueryData(['whoami'])).toBeUndefined();
+    expect(queryClient.getQueryData(['getAuthMethods', '?select=mobile'])).toEqual({
+      data: ['email'],
+    });
   });
 
   it('follows network reachability while mounted; an undetermined state is offline', async () => {

@@ -3,12 +3,16 @@ import { onlineManager } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useEffect, type ReactNode } from 'react';
 
+import { bindViewerCache } from '@/session';
 import {
   afterCacheRestored,
   PERSISTED_CACHE_MAX_AGE,
   queryClient,
   queryPersister,
 } from './queryClient';
+
+// Sign-out empties this cache of the viewer's answers.
+bindViewerCache(queryClient);
 
 /** Follows the network: online exactly while the platform reports a connection. */
 export function followNetworkState(): () => void {

@@ -1,4 +1,4 @@
-import { notifications } from '../platform/notifications';
+import { notifications } from '@/platform/notifications';
 
 export interface NotificationRequest {
   title: string;

@@ -1,4 +1,4 @@
-import type { PushMessage } from '../platform/push/types';
+import type { PushMessage } from '@/platform/push/types';
 import { displayNotification } from './notifications';
 
 /** Shows a pushed message as a local notification; data-only messages show nothing. */

@@ -1,13 +1,18 @@
 import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
 import { QueryClient } from '@tanstack/react-query';
 
-import { storageAdapter, type StringStorage } from '../store/storage';
-import { AppStorageKeys } from '../store/storageKeys';
+import { storageAdapter, type StringStorage } from '@/store/storage';
+import { AppStorageKeys } from '@/store/storageKeys';
 
-/** The one query cache of the app. */
-export const queryClient = new QueryClient({
-  defaultOptions: { queries: { refetchOnWindowFocus: false } },
-});
+/** A query cache with the app's defaults. */
+export const createQueryClient = (): QueryClient =>
+  new QueryClient({ defaultOptions: { queries: { refetchOnWindowFocus: false } } });
+
+/**
+ * The one query cache of the app, handed to the screens by the root's provider. Everything
+ * below the root takes the cache from context (`useQueryClient`) or is handed it.
+ */
+export const queryClient = createQueryClient();
 
 /** Keeps the cache in the app store, writing at most once every 3 seconds. */
 export const createCachePersister = (store: StringStorage = storageAdapter) =>

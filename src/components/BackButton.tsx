@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../theme/AppColors';
-import { moderateScale } from '../utils/scaling';
+import { AppColors } from '@/theme/AppColors';
+import { moderateScale } from '@/utils/scaling';
 
 export interface BackButtonProps {
   onPress: () => void;
@@ -20,7 +20,7 @@ export function BackButton({ onPress, style }: BackButtonProps) {
         accessibilityLabel="Back"
         testID="back-button"
       >
-        <MaterialIcons name="arrow-back" size={moderateScale(25)} color={AppColors.white} />
+        <Feather name="arrow-left" size={moderateScale(25)} color={AppColors.white} />
       </Pressable>
     </View>
   );

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { DarkTheme, LightTheme, buildTheme, type AppTheme } from '../theme/themes';
+import { DarkTheme, LightTheme, buildTheme, type AppTheme } from '@/theme/themes';
 import { CustomSafeAreaView } from './CustomSafeAreaView';
 
 const inTheme = (theme: AppTheme, ui: ReactElement) => (

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CommonStyles } from '../theme/CommonStyles';
-import { useAppTheme } from '../theme/useAppTheme';
+import { CommonStyles } from '@/theme/CommonStyles';
+import { useAppTheme } from '@/theme/useAppTheme';
 
 export type CustomSafeAreaViewProps = {
   children?: ReactNode;

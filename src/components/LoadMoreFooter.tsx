@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Strings } from '../strings/Strings';
-import { useAppTheme } from '../theme/useAppTheme';
-import { scale } from '../utils/scaling';
+import { Strings } from '@/strings/Strings';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { scale } from '@/utils/scaling';
 import { PrimaryButton } from './PrimaryButton';
 
 /** Text shown at the end of a paged list when its further page failed. */

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { initialSplash, useSplashStore } from '../store/useSplashStore';
-import { moderateScale } from '../utils/scaling';
+import { initialSplash, useSplashStore } from '@/store/useSplashStore';
+import { moderateScale } from '@/utils/scaling';
 import { Logo } from './Logo';
 
 const shown = () => {

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useSplashStore } from '../store/useSplashStore';
-import { moderateScale } from '../utils/scaling';
+import { useSplashStore } from '@/store/useSplashStore';
+import { moderateScale } from '@/utils/scaling';
 
 export interface LogoProps {
   width?: number;

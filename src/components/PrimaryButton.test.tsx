@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { processColor, StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { DarkTheme, LightTheme, buildTheme, type AppTheme } from '../theme/themes';
+import { DarkTheme, LightTheme, buildTheme, type AppTheme } from '@/theme/themes';
 import { PrimaryButton } from './PrimaryButton';
 
 // The built-in sets share onSurface and onPrimary, so the scheme rule needs sets that differ.

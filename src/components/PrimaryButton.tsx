@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '../theme/useAppTheme';
-import { scale } from '../utils/scaling';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { scale } from '@/utils/scaling';
 
 export type PrimaryButtonProps = {
   onPress?: () => void;

@@ -2,7 +2,7 @@ import { logScreenView } from '@react-native-firebase/analytics';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { queryClient } from '../app/queryClient';
+import { freshQueryClient } from '@test/queryCache';
 
 import { Navigation, rootScreens } from './Navigation';
 import { canGoBack, goBack, navigate, navigationRef, resetAndNavigate } from './NavigationService';
@@ -10,19 +10,37 @@ import { Route, StackRoutes } from './Route';
 
 const logged = logScreenView as jest.Mock;
 
-// The sign-in chooser's queries leave collection timers behind.
-afterAll(() => queryClient.clear());
+const queryClient = freshQueryClient();
+const DETAILS = { content_id: '1', content_slug: 'one' };
 const loggedNames = () => logged.mock.calls.map(([, event]) => event.screen_name);
 
 describe('navigation service before the container is ready', () => {
   it('does nothing and cannot go back', async () => {
     expect(navigationRef.isReady()).toBe(false);
-    await expect(navigate(Route.Details, { id: '1' })).resolves.toBeUndefined();
+    await expect(navigate(Route.Details, DETAILS)).resolves.toBeUndefined();
     await expect(goBack()).resolves.toBeUndefined();
     await expect(resetAndNavigate(Route.TabBar)).resolves.toBeUndefined();
     expect(canGoBack()).toBe(false);
   });
 });
+
+// Never run: the type check fails when a wrong route or wrong parameters would compile.
+export function navigationCallsAreTyped() {
+  // @ts-expect-error a reserved name has no screen
+  void navigate(Route.Splash);
+  // @ts-expect-error the code screen needs the code answer
+  void navigate(Route.VerifyOTP);
+  // @ts-expect-error parameters of the wrong shape
+  void navigate(Route.VerifyOTP, { hash: 'h' });
+  // @ts-expect-error a route without parameters takes none
+  void navigate(Route.LoginWithEmail, { email: 'a@b.c' });
+  // @ts-expect-error a reset cannot give the parameters a route needs
+  void resetAndNavigate(Route.VerifyOTP);
+  // @ts-expect-error tabs live inside the tab bar, not in the root stack
+  void resetAndNavigate(Route.Search);
+  void navigate(Route.VerifyOTP, { hash: 'h', phone: '1', country_code: '+1' });
+  void navigate(Route.Search);
+}
 
 describe('root stack', () => {
   beforeEach(() => logged.mockClear());
@@ -58,7 +76,7 @@ describe('root stack', () => {
     });
     expect(canGoBack()).toBe(true);
 
-    await act(() => navigate(Route.LoginWithEmail, { email: 'a@b.c' }));
+    await act(() => navigate(Route.LoginWithEmail));
     await act(() => goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe(Route.AuthProvider);
 
@@ -76,7 +94,7 @@ describe('root stack', () => {
       </QueryClientProvider>,
     );
     await act(() => resetAndNavigate(Route.TabBar));
-    await act(() => navigate(Route.Details, { id: 'x', slug: 'x' }));
+    await act(() => navigate(Route.Details, DETAILS));
     await act(() => navigate(Route.Search));
     const state = navigationRef.getRootState()!;
     expect(state.routes.map((r) => r.name)).toEqual([Route.TabBar]);

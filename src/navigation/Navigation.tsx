@@ -2,26 +2,26 @@ import {
   DarkTheme as NavigationDarkTheme,
   DefaultTheme as NavigationLightTheme,
   NavigationContainer,
-  type ParamListBase,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useRef, type ComponentType } from 'react';
 
-import { analytics } from '../platform/analytics';
-import { AccountScreens } from '../screens/account';
-import { SignInScreens } from '../screens/auth';
-import { DetailsScreens } from '../screens/details';
-import { HomeScreens } from '../screens/home';
-import { PlayerScreens } from '../screens/player';
-import { SubscriptionScreens } from '../screens/subscription';
-import type { AppTheme } from '../theme/themes';
-import { useAppTheme } from '../theme/useAppTheme';
+import { analytics } from '@/platform/analytics';
+import { AccountScreens } from '@/screens/account';
+import { SignInScreens } from '@/screens/auth';
+import { DetailsScreens } from '@/screens/details';
+import { HomeScreens } from '@/screens/home';
+import { PlayerScreens } from '@/screens/player';
+import { SubscriptionScreens } from '@/screens/subscription';
+import type { AppTheme } from '@/theme/themes';
+import { useAppTheme } from '@/theme/useAppTheme';
 import { navigationRef } from './NavigationService';
 import { Route, type StackRouteName } from './Route';
 import { createScreenViewLog } from './screenViewLog';
+import type { RootStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The root stack, in registration order. */
 export const rootScreens: readonly (readonly [StackRouteName, ComponentType])[] = [

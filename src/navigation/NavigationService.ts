@@ -1,21 +1,20 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import { Route, TabRoutes, type RouteName, type StackRouteName } from './Route';
+import { Route, TabRoutes, type StackRouteName, type TabRouteName } from './Route';
+import type { AppParamList, RootStackParamList, RouteArgs } from './types';
 
 /** The one container reference of the app. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-const isTabRoute = (name: string): boolean => (TabRoutes as readonly string[]).includes(name);
+const isTabRoute = (name: string): name is TabRouteName =>
+  (TabRoutes as readonly string[]).includes(name);
 
 /**
  * Goes to a route. A tab's name drops the stack back to the tab bar (or opens it) on that tab.
  * Does nothing before the container is ready.
  */
-export async function navigate(name: RouteName, params?: object): Promise<void> {
+export async function navigate<N extends keyof AppParamList>(...args: RouteArgs<N>): Promise<void> {
+  const [name, params] = args;
   if (!navigationRef.isReady()) return;
   if (isTabRoute(name)) {
     navigationRef.dispatch(
@@ -36,8 +35,16 @@ export function canGoBack(): boolean {
   return navigationRef.canGoBack();
 }
 
-/** Replaces the whole stack by one route, so back never leads past it. */
-export async function resetAndNavigate(name: StackRouteName): Promise<void> {
+/**
+ * Replaces the whole stack by one route, without parameters, so back never leads past it. Only
+ * routes that need no parameters qualify.
+ */
+export async function resetAndNavigate(name: ResettableRoute): Promise<void> {
   if (!navigationRef.isReady()) return;
   navigationRef.reset({ index: 0, routes: [{ name }] });
 }
+
+/** The root-stack routes that can open without parameters. */
+export type ResettableRoute = {
+  [N in StackRouteName]: undefined extends RootStackParamList[N] ? N : never;
+}[StackRouteName];

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../theme/useAppTheme';
+import { useAppTheme } from '@/theme/useAppTheme';
 
 /** Stands in for a screen that is not part of the app yet; shows the route's name. */
 export function PlaceholderScreen() {

@@ -1,6 +1,6 @@
 /** Every route name of the app. Reserved names stay in the table but no screen uses them. */
 export const Route = {
-  Splesh: 'route.splash',
+  Splash: 'route.splash',
   SplashScreen: 'route.splashScreen',
   AuthProvider: 'route.authProvider',
   LoginWithEmail: 'route.loginWithEmail',
@@ -12,7 +12,7 @@ export const Route = {
   Screens: 'route.screens',
   AddScreen: 'route.addScreen',
   Search: 'route.search',
-  Donwload: 'route.download',
+  Download: 'route.download',
   Favorites: 'route.favorites',
   Account: 'route.account',
   Subscription: 'route.subscription',
@@ -38,6 +38,7 @@ export type RouteName = (typeof Route)[keyof typeof Route];
 
 /** The routes of the tab bar; navigating to one lands on that tab inside `Route.TabBar`. */
 export const TabRoutes = [Route.Home, Route.Search, Route.Favorites, Route.Account] as const;
+export type TabRouteName = (typeof TabRoutes)[number];
 
 /** The routes the root stack registers; the only valid targets of a reset. */
 export const StackRoutes = [

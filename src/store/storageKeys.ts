@@ -9,10 +9,10 @@ export const TokenKeys = {
 export const AppStorageKeys = {
   appConfig: 'appConfig',
   splashConfig: 'splashConfig',
-  spleshLogo: 'splesh_logo',
-  spleshLogoHash: 'splesh_logo_hash',
+  splashLogo: 'splesh_logo',
+  splashLogoHash: 'splesh_logo_hash',
   lastDownloadTime: 'lastDownloadTime',
-  colorSchema: 'colorSchema',
+  colorScheme: 'colorSchema',
   lightHash: 'lightHash',
   darkHash: 'darkHash',
   authStorage: 'auth-storage',

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { AppTheme } from '../theme/themes';
+import type { AppTheme } from '@/theme/themes';
 
 interface ConfigState {
   /** The theme in use, handed to the interface kit; none until the provider sets one. */

@@ -43,15 +43,15 @@ export const initialSplash: SplashConfig = {
 
 interface SplashState {
   splash: SplashConfig;
-  spleshLogoLocal: string | null;
+  splashLogoLocal: string | null;
   setSplash(splash: SplashConfig): void;
-  setSpleshLogoLocal(path: string | null): void;
+  setSplashLogoLocal(path: string | null): void;
 }
 
 /** The settings in use for this launch; not persisted (the settings cache is). */
 export const useSplashStore = create<SplashState>()((set) => ({
   splash: initialSplash,
-  spleshLogoLocal: null,
+  splashLogoLocal: null,
   setSplash: (splash) => set({ splash }),
-  setSpleshLogoLocal: (spleshLogoLocal) => set({ spleshLogoLocal }),
+  setSplashLogoLocal: (splashLogoLocal) => set({ splashLogoLocal }),
 }));

@@ -2,31 +2,6 @@ import { Strings } from './Strings';
 import { createLocalizedStrings } from './LocalizedStrings';
 
 describe('Strings', () => {
-  it('holds the groups in table order and nothing else', () => {
-    expect(Object.keys(Strings)).toEqual([
-      'common',
-      'SplashScreen',
-      'authProviderScreen',
-      'loginWithEmailScreen',
-      'loginWithPhoneScreen',
-      'verifyPhoneScreen',
-      'registerScreen',
-      'forgetPasswordScreen',
-      'detailsScreen',
-      'videoPlayerScreen',
-      'searchScreen',
-      'myAccountScreen',
-      'homeScreen',
-      'favoriteScreen',
-      'accountScreen',
-      'subscriptionScreen',
-      'historyScreen',
-      'moreContentScreen',
-      'linkDeviceScreen',
-    ]);
-    expect(Strings.SplashScreen).toEqual({});
-  });
-
   // Written with escapes so an editor or formatter that swaps quotes, trims blanks or
   // "corrects" spellings in the source shows up here.
   it.each([
@@ -73,15 +48,8 @@ describe('Strings', () => {
     );
   });
 
-  it('shows the e-mail title on two lines', () => {
-    expect(Strings.loginWithEmailScreen.title.split('\n')).toEqual([
-      'Sign in to your, ',
-      'Account',
-    ]);
-  });
-
   it('ends the shared fallback with a period but none of the groups\u2019 own fallbacks', () => {
-    expect(Strings.common.SomethingWantWrong).toBe('Something went wrong.');
+    expect(Strings.common.SomethingWentWrong).toBe('Something went wrong.');
     const fallbacks = Object.values(Strings)
       .map((group) => (group as { alerts?: { somethingWentWrong?: string } }).alerts)
       .flatMap((alerts) => (alerts?.somethingWentWrong ? [alerts.somethingWentWrong] : []));

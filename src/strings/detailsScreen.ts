@@ -8,7 +8,7 @@ export const detailsScreen = {
   loading: 'Loading...',
   error: 'Error',
   watchNow: 'Watch Now',
-  ifNotPremimumUserButContentIsPremium: 'Subscribe to Watch',
+  ifNotPremiumUserButContentIsPremium: 'Subscribe to Watch',
   seasonFirstLetter: 'S',
   episodeFirstLetter: 'E',
   buyNow: 'Buy Now',

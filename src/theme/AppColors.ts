@@ -20,7 +20,7 @@ export const AppColors = Object.freeze({
   CodGray: '#151515',
   DustyGray: '#9F9D9D',
   primaryBackgroundColor: '#060606',
-  secnederyColor: '#4166E0',
+  secondaryColor: '#4166E0',
   nonActiveColor: '#D9D9D9',
   cardBackgroundColor: '#F2F8FC',
   activeTabColor: '#2A96FA',

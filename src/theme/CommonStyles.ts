@@ -1,28 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 /**
- * Layout styles shared by many screens' outer views. Some names set the same properties; each
- * stays its own entry so screens keep reading the name they were written against.
+ * Layout styles shared by many screens' outer views, one name per set of properties.
  * Put a common style first in a style list so the view's own properties win.
  */
 export const CommonStyles = StyleSheet.create({
   centerContainer: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  container: {
-    flex: 1,
-  },
-  newContainer: {
-    flex: 1,
-  },
-  flexOneJustifyContentAndAlignItemsCenter: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  flexOneJustifyContentCenterAndAlignItemsCenter: {
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',

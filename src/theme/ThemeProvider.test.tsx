@@ -2,10 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { startTestStandIn, type TestStandIn } from '../../test/standIn';
-import { storage } from '../store/storage';
-import { AppStorageKeys as Keys } from '../store/storageKeys';
-import { useConfigStore } from '../store/useConfigStore';
+import { startTestStandIn, type TestStandIn } from '@test/standIn';
+import { storage } from '@/store/storage';
+import { AppStorageKeys as Keys } from '@/store/storageKeys';
+import { useConfigStore } from '@/store/useConfigStore';
+import { CryptoHelper } from '@/utils/CryptoHelper';
 import { colorSetHash } from './colorScheme';
 import { ThemeProvider } from './ThemeProvider';
 import { AddedColors, DarkTheme, LightTheme, type AppTheme } from './themes';
@@ -69,7 +70,7 @@ async function launch() {
 }
 
 const serviceSet = (mode: string) => scheme.find((e) => e.type === mode)!.colors;
-const storedScheme = () => JSON.parse(storage.getString(Keys.colorSchema) ?? 'null');
+const storedScheme = () => JSON.parse(storage.getString(Keys.colorScheme) ?? 'null');
 
 describe('first launch', () => {
   it('offline: the built-in theme, then its colours with the added keys; nothing stored', async () => {
@@ -83,7 +84,7 @@ describe('first launch', () => {
 
   it("online: stores the scheme and both hashes once and shows the service's colours", async () => {
     await launch();
-    expect(writes.sort()).toEqual([Keys.colorSchema, Keys.darkHash, Keys.lightHash]);
+    expect(writes.sort()).toEqual([Keys.colorScheme, Keys.darkHash, Keys.lightHash]);
     expect(storedScheme()).toEqual({
       themes: { light: serviceSet('light'), dark: serviceSet('dark') },
     });
@@ -119,7 +120,7 @@ describe('later launches', () => {
     await service.configure({ colorScheme: [scheme[0], { type: 'dark', colors: dark }] });
     const lightHash = storage.getString(Keys.lightHash);
     await launch();
-    expect(writes.sort()).toEqual([Keys.colorSchema, Keys.darkHash]);
+    expect(writes.sort()).toEqual([Keys.colorScheme, Keys.darkHash]);
     expect(storage.getString(Keys.lightHash)).toBe(lightHash);
     expect(storedScheme().themes.dark.primary).toBe('rgb(200, 40, 90)');
     expect(themes).toHaveLength(3);
@@ -176,8 +177,42 @@ describe('colour sets the service sends incomplete', () => {
     expect(themes.at(-1)?.colors).toEqual({ ...DarkTheme.colors, ...AddedColors });
   });
 
+  it('count entries and colours of another type as missing', async () => {
+    await service.configure({
+      colorScheme: [
+        42,
+        { type: 'light', colors: 'rgb(1, 2, 3)' },
+        { type: ['dark'], colors: { primary: 'rgb(4, 4, 4)' } },
+        {
+          type: 'light',
+          colors: { primary: 7, background: 'rgb(9, 9, 9)', elevation: { level1: 3 } },
+        },
+      ],
+    });
+    await launch();
+    // Only colour texts are kept, so what is stored is what the theme is built from.
+    expect(storedScheme()).toEqual({
+      themes: { light: { background: 'rgb(9, 9, 9)', elevation: {} } },
+    });
+    expect(themes.at(-1)?.colors).toEqual({
+      ...LightTheme.colors,
+      background: 'rgb(9, 9, 9)',
+      ...AddedColors,
+    });
+  });
+
+  it('store nothing when the payload is not a list', async () => {
+    await service.fault({
+      path: SCHEME_PATH,
+      status: 200,
+      body: { data: CryptoHelper.encrypt({ light: { primary: 'rgb(1, 2, 3)' } }) },
+    });
+    await launch();
+    expect(writes).toEqual([]);
+  });
+
   it('fall back to the built-in sets when the stored scheme is unreadable', async () => {
-    storage.set(Keys.colorSchema, '{not json');
+    storage.set(Keys.colorScheme, '{not json');
     await service.fault({ path: SCHEME_PATH, status: 500 });
     await launch();
     expect(themes.at(-1)?.colors).toEqual({ ...LightTheme.colors, ...AddedColors });

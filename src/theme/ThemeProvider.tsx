@@ -3,10 +3,11 @@ import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { useConfigStore } from '../store/useConfigStore';
+import { useConfigStore } from '@/store/useConfigStore';
 import { getTheme } from './colorScheme';
+import { kitIconSettings } from './KitIcon';
 import { buildTheme, builtInTheme, colorModeOf } from './themes';
-import { useColorSchemaRefresh } from './useColorSchemaRefresh';
+import { useColorSchemeRefresh } from './useColorSchemeRefresh';
 
 /**
  * Supplies the theme of the system's light or dark setting: the built-in one at once, then
@@ -29,7 +30,11 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     };
   }, [mode]);
 
-  useColorSchemaRefresh(mode);
+  useColorSchemeRefresh(mode);
 
-  return <PaperProvider theme={uiTheme}>{children}</PaperProvider>;
+  return (
+    <PaperProvider theme={uiTheme} settings={kitIconSettings}>
+      {children}
+    </PaperProvider>
+  );
 }

@@ -1,22 +1,16 @@
-import CryptoJS from 'crypto-js';
+import Hex from 'crypto-js/enc-hex';
+import MD5 from 'crypto-js/md5';
 
-import { configClient } from '../api/configClient';
-import { storage } from '../store/storage';
-import { AppStorageKeys } from '../store/storageKeys';
-import { CryptoHelper } from '../utils/CryptoHelper';
-import { isRecord } from '../utils/isRecord';
-import { DarkTheme, LightTheme, type ColorMode, type ColorSets } from './themes';
-
-/** One entry of the service's colour scheme. */
-export interface ColorSchemeEntry {
-  type: ColorMode;
-  colors: Record<string, unknown>;
-}
+import type { ColorSchemeEntry } from '@/api/colorScheme/ColorSchemeApi';
+import { storage } from '@/store/storage';
+import { AppStorageKeys } from '@/store/storageKeys';
+import { isRecord } from '@/utils/isRecord';
+import { DarkTheme, LightTheme, type ColorSets } from './themes';
 
 /** The stored scheme's sets; null when none is stored, it cannot be read or holds no set. */
 export function readStoredColorSets(): ColorSets | null {
   try {
-    const raw = storage.getString(AppStorageKeys.colorSchema);
+    const raw = storage.getString(AppStorageKeys.colorScheme);
     if (!raw) return null;
     const themes: unknown = (JSON.parse(raw) as { themes?: unknown })?.themes;
     if (!isRecord(themes)) return null;
@@ -42,20 +36,9 @@ export async function getTheme(): Promise<ColorSets> {
   );
 }
 
-/** The service's colour scheme, or null when it cannot be had or read. */
-export async function getColorSchema(): Promise<ColorSchemeEntry[] | null> {
-  try {
-    const { data } = await configClient.get<{ data?: unknown }>('/service/app-color-scheme');
-    const list = CryptoHelper.decrypt<unknown>(data?.data as string);
-    return Array.isArray(list) ? (list as ColorSchemeEntry[]) : null;
-  } catch {
-    return null;
-  }
-}
-
 /** MD5 of a set's compact JSON as received; of the empty text when the set was not sent. */
 export function colorSetHash(set: Record<string, unknown> | undefined): string {
-  return CryptoJS.MD5(set ? JSON.stringify(set) : '').toString(CryptoJS.enc.Hex);
+  return MD5(set ? JSON.stringify(set) : '').toString(Hex);
 }
 
 /** The first set of each mode in the scheme; a mode with no usable entry is absent. */

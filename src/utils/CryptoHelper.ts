@@ -1,7 +1,10 @@
-import CryptoJS from 'crypto-js';
+// Only the cipher and what it needs: AES registers Base64, MD5, the OpenSSL key derivation and
+// format, CBC and PKCS#7 on the core object. Loaded for its side effects, before any use.
+import 'crypto-js/aes';
+import CryptoJS from 'crypto-js/core';
 import { getRandomBytes } from 'expo-crypto';
 
-import { Settings } from '../app/settings';
+import { Settings } from '@/app/settings';
 
 const KEY_WORDS = 256 / 32;
 const IV_WORDS = 128 / 32;

@@ -1,14 +1,26 @@
-import { Dimensions } from 'react-native';
-
-// Read once at load: later rotations or window changes do not move these sizes.
-const { width, height } = Dimensions.get('window');
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 /** The window's size in points and sizes relative to it. */
-export const Display = Object.freeze({
-  fullWidth: width,
-  fullHeight: height,
+export interface Display {
+  fullWidth: number;
+  fullHeight: number;
   /** `percent` hundredths of the window width. */
-  setWidth: (percent: number): number => (width * percent) / 100,
+  widthPercent(percent: number): number;
   /** `percent` hundredths of the window height. */
-  setHeight: (percent: number): number => (height * percent) / 100,
-});
+  heightPercent(percent: number): number;
+}
+
+/** The window as it is now: recomputed when it changes, as on a rotation. */
+export function useDisplay(): Display {
+  const { width, height } = useWindowDimensions();
+  return useMemo(
+    () => ({
+      fullWidth: width,
+      fullHeight: height,
+      widthPercent: (percent) => (width * percent) / 100,
+      heightPercent: (percent) => (height * percent) / 100,
+    }),
+    [width, height],
+  );
+}

@@ -18,6 +18,10 @@ describe('getHostnameFromURL', () => {
     ['https://example.com#contact@mail.test', 'example.com'],
     ['https://example.com\nmail@other.test', 'example.com'],
     ['https://wwwexample.com', 'wwwexample.com'],
+    // A backslash ends the authority, as browsers read it: the "@" behind it is in the path.
+    ['https://evil.test\\@good.test/', 'evil.test'],
+    ['https://evil.test\\path:x@good.test', 'evil.test'],
+    ['https:\\\\evil.test\\@good.test', 'evil.test'],
   ])('%p gives %p', (url, host) => {
     expect(getHostnameFromURL(url)).toBe(host);
   });

@@ -1,7 +1,9 @@
-const scheme = /^https?:\/\//i;
-// The authority ends at the first "/", "?", "#" or line break; the host ends at ":" as well.
-const authorityEnd = /[/?#\r\n]/;
-const hostEnd = /[:/?#\r\n]/;
+// Browsers read a backslash in a web address as a slash: "https:\\host" goes to host, and a
+// backslash ends the authority as a slash does.
+const scheme = /^https?:[/\\]{2}/i;
+// The authority ends at the first "/", backslash, "?", "#" or line break; the host at ":" too.
+const authorityEnd = /[/\\?#\r\n]/;
+const hostEnd = /[:/\\?#\r\n]/;
 
 /**
  * Host of an address without a leading "www.", such as "example.com" for

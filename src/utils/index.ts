@@ -1,6 +1,6 @@
-export { ConvertTime } from './ConvertTime';
-export { Display } from './Display';
-export { getExtention } from './getExtention';
+export { formatDuration } from './formatDuration';
+export { useDisplay, type Display } from './Display';
+export { getExtension } from './getExtension';
 export { getHostnameFromURL } from './getHostnameFromURL';
 export { getYear } from './getYear';
 export { isBackgroundDark } from './isBackgroundDark';

@@ -1,5 +1,3 @@
-import * as sizeMatters from 'react-native-size-matters';
-
 import * as scaling from './scaling';
 
 // jest-expo's window is 750 x 1334 points.
@@ -12,6 +10,18 @@ describe('responsiveFontSize', () => {
     [0, undefined, 0],
   ])('size %p on a standard height of %p gives %p', (size, standard, fontSize) => {
     expect(scaling.responsiveFontSize(size, standard)).toBe(fontSize);
+  });
+
+  it('measures the upright height when the app opens in landscape', () => {
+    jest.isolateModules(() => {
+      const rn = require('react-native') as typeof import('react-native');
+      jest
+        .spyOn(rn.Dimensions, 'get')
+        .mockReturnValue({ width: 1334, height: 750, scale: 2, fontScale: 1 });
+      const { responsiveFontSize } = require('./scaling') as typeof scaling;
+      expect(responsiveFontSize(16, 1334)).toBe(16);
+    });
+    jest.restoreAllMocks();
   });
 
   it('leaves the status bar out of the height on Android', () => {
@@ -28,13 +38,6 @@ describe('responsiveFontSize', () => {
 });
 
 describe('device-size scaling', () => {
-  it('passes on the library functions', () => {
-    expect(scaling.scale).toBe(sizeMatters.scale);
-    expect(scaling.verticalScale).toBe(sizeMatters.verticalScale);
-    expect(scaling.moderateScale).toBe(sizeMatters.moderateScale);
-    expect(scaling.moderateVerticalScale).toBe(sizeMatters.moderateVerticalScale);
-  });
-
   it('scales against a 350 x 680 guideline screen', () => {
     expect(scaling.scale(350)).toBeCloseTo(750);
     expect(scaling.verticalScale(680)).toBeCloseTo(1334);

@@ -7,10 +7,13 @@ export {
   verticalScale,
 } from 'react-native-size-matters';
 
-// Read once at load, as the device-size scaling is, so turning the phone does not resize text.
-// On Android the window height includes the status bar; it is left out.
+// The device's upright height, read once at load as the device-size scaling is: the longer side
+// of the window whichever way the phone is held then, so text keeps its size when the phone turns
+// and a launch in landscape does not shrink it. On Android the window includes the status bar;
+// it is left out.
+const { width: loadWidth, height: loadHeight } = Dimensions.get('window');
 const windowHeight =
-  Dimensions.get('window').height -
+  Math.max(loadWidth, loadHeight) -
   (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
 
 /**

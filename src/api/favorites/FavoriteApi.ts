@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { ApiClient } from '../ApiClient';
+import { ApiClient } from '@/api/client/ApiClient';
 
 const PATH = '/api/favorite';
 

@@ -1,7 +1,7 @@
 import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { queryString } from '../../utils/queryString';
-import { statusOf } from '../serviceError';
+import { queryString } from '@/utils/queryString';
+import { statusOf } from '@/api/client/serviceError';
 import { FavoriteApi } from './FavoriteApi';
 import { favoriteKeys } from './keys';
 import { nextFavoritePage, parseFavoritePage, type FavoritePage } from './schemas';

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { entriesOf, optional, text, wholeNumber } from '../content/fields';
-import { MalformedAnswerError } from '../malformedAnswer';
+import { entriesOf, optional, text, wholeNumber } from '@/api/content/fields';
+import { MalformedAnswerError } from '@/api/client/answerSchema';
 
 /** One listed title; inside favourites the title's id is named `id`. */
 export const FavoriteEntrySchema = v.object({

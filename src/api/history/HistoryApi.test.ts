@@ -1,4 +1,4 @@
-import { MalformedAnswerError } from '../malformedAnswer';
+import { MalformedAnswerError } from '@/api/client/answerSchema';
 import { historyUpdateBody } from './HistoryApi';
 import { parseHistoryPage } from './schemas';
 

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { ApiClient } from '../ApiClient';
+import { ApiClient } from '@/api/client/ApiClient';
 import { parseHistoryPage, type HistoryPage, type HistoryUpdate } from './schemas';
 
 /** Writes the report body in the service's field order, without unset episode numbers. */

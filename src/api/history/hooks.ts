@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { queryString } from '../../utils/queryString';
+import { queryString } from '@/utils/queryString';
 import { HistoryApi } from './HistoryApi';
 import { historyKeys } from './keys';
 

@@ -7,9 +7,9 @@ import {
   flag,
   optional,
   wholeNumber,
-} from '../content';
-import { isRecord } from '../../utils/isRecord';
-import { MalformedAnswerError } from '../malformedAnswer';
+} from '@/api/content';
+import { isRecord } from '@/utils/isRecord';
+import { MalformedAnswerError } from '@/api/client/answerSchema';
 
 /** One title in the viewer's watch history, as the service lists it. */
 export const HistoryEntrySchema = v.object({

@@ -1,4 +1,4 @@
-import { queryString } from '../../utils/queryString';
+import { queryString } from '@/utils/queryString';
 
 /** Sections asked for per feed page, and titles per section. */
 export const FEED_PAGE_SIZE = 5;

@@ -1,4 +1,4 @@
-import { MalformedAnswerError } from '../malformedAnswer';
+import { MalformedAnswerError } from '@/api/client/answerSchema';
 import { feedQuery } from './queries';
 import { nextPageOf, parseFeedPage } from './schemas';
 

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { entriesOf, flag, listOf, optional, text, wholeNumber } from '../content/fields';
-import { ContentItemSchema } from '../content/schemas';
-import { MalformedAnswerError } from '../malformedAnswer';
+import { entriesOf, flag, listOf, optional, text, wholeNumber } from '@/api/content/fields';
+import { ContentItemSchema } from '@/api/content/schemas';
+import { MalformedAnswerError } from '@/api/client/answerSchema';
 
 /** Paging of the feed and of each section's titles. */
 export const PaginationSchema = v.object({ hasNextPage: flag(), nextPage: wholeNumber() });

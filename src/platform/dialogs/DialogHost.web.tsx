@@ -9,7 +9,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { AppColors } from '../../theme/AppColors';
+import { AppColors } from '@/theme/AppColors';
 import { closeDialog, frontDialog, subscribeDialogs } from './dialogQueue';
 import type { DialogButton } from './types';
 

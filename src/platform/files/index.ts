@@ -13,17 +13,14 @@ import type { DeviceFiles } from './types';
 const inOrder = perKeyQueue();
 let downloadCount = 0;
 
-async function replaceWithDownload(url: string, path: string): Promise<number> {
-  // The file in use is only ever swapped for a complete download, never written in place.
+async function downloadInto(url: string, path: string): Promise<number> {
+  // The file appears at its path only once the download is complete.
   const partial = `${path}.part-${Date.now().toString(36)}-${(downloadCount += 1)}`;
   try {
     const { status } = await downloadAsync(url, partial, {
       sessionType: FileSystemSessionType.BACKGROUND,
     });
-    if (status === 200) {
-      await deleteAsync(path, { idempotent: true });
-      await moveAsync({ from: partial, to: path });
-    }
+    if (status === 200) await moveAsync({ from: partial, to: path });
     return status;
   } finally {
     await deleteAsync(partial, { idempotent: true }).catch(() => undefined);
@@ -39,7 +36,10 @@ export const deviceFiles: DeviceFiles = {
       return false;
     }
   },
-  download: (url, path) => inOrder(path, () => replaceWithDownload(url, path)),
+  download: (url, path) => inOrder(path, () => downloadInto(url, path)),
+  async remove(path) {
+    await deleteAsync(path, { idempotent: true }).catch(() => undefined);
+  },
   displayUri: (path) => (path.startsWith('file://') ? path : `file://${path}`),
 };
 

@@ -29,6 +29,13 @@ export const deviceFiles: DeviceFiles = {
       }
       return response.status;
     }),
+  async remove(path) {
+    try {
+      globalThis.localStorage?.removeItem(PREFIX + path);
+    } catch {
+      // Nothing to let go of.
+    }
+  },
   displayUri: (path) => remembered(path) ?? path,
 };
 

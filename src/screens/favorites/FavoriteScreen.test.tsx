@@ -2,14 +2,17 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { FavoriteApi, useFavoriteChange } from '../../api/favorites';
-import { storeSessionTokens } from '../../api/sessionTokens';
-import { queryClient } from '../../app/queryClient';
-import { Route } from '../../navigation/Route';
-import { currentRoute, renderScreen } from '../../../test/renderScreen';
-import { standInForTests } from '../../../test/standIn';
-import { MORE_FAILED_TEXT } from '../../components/LoadMoreFooter';
+import { FavoriteApi, useFavoriteChange } from '@/api/favorites';
+import { storeSessionTokens } from '@/session/tokens';
+import { Route } from '@/navigation/Route';
+import { currentRoute, renderScreen } from '@test/renderScreen';
+import { standInForTests } from '@test/standIn';
+import { MORE_FAILED_TEXT } from '@/components/LoadMoreFooter';
 import { FavoriteScreen, gridColumns } from './FavoriteScreen';
+import { freshQueryClient } from '@test/queryCache';
+
+/** Each test's own cache, so defaults set here reach the screen. */
+let queryClient = freshQueryClient();
 
 const service = standInForTests();
 const PATH = '/api/favorite';
@@ -33,13 +36,14 @@ function scrollToEnd() {
 }
 
 beforeEach(() => {
+  queryClient = freshQueryClient();
   queryClient.setDefaultOptions({ queries: { retry: false, refetchOnWindowFocus: false } });
 });
 
 describe('favourites tab', () => {
   it('pages the grid, and the refused page after the last keeps it', async () => {
     await signIn();
-    await renderScreen(FavoriteScreen, { route: Route.TabBar });
+    await renderScreen(FavoriteScreen, { route: Route.TabBar, client: queryClient });
     expect(await screen.findByText('Favorite')).toBeOnTheScreen();
     expect((await service.requests(PATH))[0].query).toEqual({
       page: '1',
@@ -68,7 +72,7 @@ describe('favourites tab', () => {
       if (query?.includes('page=2') && failures-- > 0) throw new Error('offline');
       return realGet(query);
     });
-    await renderScreen(FavoriteScreen, { route: Route.TabBar });
+    await renderScreen(FavoriteScreen, { route: Route.TabBar, client: queryClient });
     await screen.findByText('Favorite');
     await act(async () => scrollToEnd());
     expect(await screen.findByText(MORE_FAILED_TEXT)).toBeOnTheScreen();
@@ -82,7 +86,7 @@ describe('favourites tab', () => {
 
   it('opens a title with the id the favourites answer names', async () => {
     await signIn();
-    await renderScreen(FavoriteScreen, { route: Route.TabBar });
+    await renderScreen(FavoriteScreen, { route: Route.TabBar, client: queryClient });
     await fireEvent.press(await screen.findByTestId('favorite-6660a1000000000000000001'));
     expect(currentRoute()).toMatchObject({
       name: Route.Details,
@@ -92,7 +96,7 @@ describe('favourites tab', () => {
 
   it('shows the empty state for an empty list', async () => {
     await signIn('viewer2@zelvara.test');
-    await renderScreen(FavoriteScreen, { route: Route.TabBar });
+    await renderScreen(FavoriteScreen, { route: Route.TabBar, client: queryClient });
     expect(await screen.findByText('Your list is empty')).toBeOnTheScreen();
     expect(screen.queryByText('Favorite')).toBeNull();
   });
@@ -100,7 +104,7 @@ describe('favourites tab', () => {
   it('shows the error view when the first page fails, and asks again from it', async () => {
     await signIn();
     await service.fault({ path: PATH, status: 500 });
-    await renderScreen(FavoriteScreen, { route: Route.TabBar });
+    await renderScreen(FavoriteScreen, { route: Route.TabBar, client: queryClient });
     await fireEvent.press(await screen.findByText('Try again'));
     expect(await screen.findByText('Favorite')).toBeOnTheScreen();
   });

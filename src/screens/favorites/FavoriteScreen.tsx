@@ -3,17 +3,17 @@ import { memo, useCallback, useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFavorites, type FavoriteEntry } from '../../api/favorites';
-import { IsError } from '../../components/IsError';
-import { Loader } from '../../components/Loader';
-import { LoadMoreFooter } from '../../components/LoadMoreFooter';
-import { navigate } from '../../navigation/NavigationService';
-import { Route } from '../../navigation/Route';
-import { Strings } from '../../strings/Strings';
-import { AppColors } from '../../theme/AppColors';
-import { useAppTheme } from '../../theme/useAppTheme';
-import { moderateScale, responsiveFontSize, verticalScale } from '../../utils/scaling';
-import { CardImage } from '../home/rows';
+import { useFavorites, type FavoriteEntry } from '@/api/favorites';
+import { ErrorView } from '@/components/ErrorView';
+import { Loader } from '@/components/Loader';
+import { LoadMoreFooter } from '@/components/LoadMoreFooter';
+import { navigate } from '@/navigation/NavigationService';
+import { Route } from '@/navigation/Route';
+import { Strings } from '@/strings/Strings';
+import { AppColors } from '@/theme/AppColors';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { moderateScale, responsiveFontSize, verticalScale } from '@/utils/scaling';
+import { CardImage } from '@/screens/home/rows';
 import { DoneIcon } from './DoneIcon';
 
 const texts = Strings.favoriteScreen;
@@ -77,7 +77,7 @@ export const FavoriteScreen = memo(function FavoriteScreen() {
   if (!data && favorites.fetchStatus === 'fetching') {
     body = <Loader />;
   } else if (!data && favorites.isError) {
-    body = <IsError errorType="server" onPress={() => void favorites.refetch()} />;
+    body = <ErrorView errorType="server" onPress={() => void favorites.refetch()} />;
   } else if (data && (data.pages[0]?.data.length ?? 0) > 0) {
     body = (
       <>

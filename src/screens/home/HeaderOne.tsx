@@ -1,11 +1,11 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcons } from '../../components/icons/AppIcons';
-import { Logo } from '../../components/Logo';
-import { navigate } from '../../navigation/NavigationService';
-import { Route } from '../../navigation/Route';
-import { useAppTheme } from '../../theme/useAppTheme';
-import { verticalScale } from '../../utils/scaling';
+import { AppIcons } from '@/components/icons/AppIcons';
+import { Logo } from '@/components/Logo';
+import { navigate } from '@/navigation/NavigationService';
+import { Route } from '@/navigation/Route';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { verticalScale } from '@/utils/scaling';
 
 /** The home header: menu (opens Account), the logo, and search. */
 export function HeaderOne() {

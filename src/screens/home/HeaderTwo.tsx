@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Logo } from '../../components/Logo';
+import { Logo } from '@/components/Logo';
 
 /** A header of the logo alone, centred. */
 export function HeaderTwo() {

@@ -1,7 +1,7 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, StatusBar, StyleSheet, View, useColorScheme } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -13,23 +13,23 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { getAppSpleshSettingsFromServer } from '../../api/AppSettingsApi';
-import { sectionKeys } from '../../api/sections/keys';
-import { useWhoami } from '../../api/useWhoami';
-import { HomeIsError } from '../../components/HomeIsError';
-import { useConfigStore } from '../../store/useConfigStore';
-import { useAppTheme } from '../../theme/useAppTheme';
-import { isBackgroundDark } from '../../utils/isBackgroundDark';
-import { PlatformSelector } from '../../utils/PlatformSelector';
+import { useWhoami } from '@/api/auth/hooks';
+import { sectionKeys } from '@/api/sections/keys';
+import { StaleTime } from '@/api/staleTimes';
+import { useAppSettingsRefresh } from '@/app/appSettings/useAppSettingsRefresh';
+import { HomeErrorView } from '@/components/HomeErrorView';
+import { useConfigStore } from '@/store/useConfigStore';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { isBackgroundDark } from '@/utils/isBackgroundDark';
+import { useDisplay } from '@/utils/Display';
+import { PlatformSelector } from '@/utils/PlatformSelector';
 import { createBackPressMachine } from './backPress';
-import { CATEGORY_THRESHOLD, HEADER_HEIGHT } from './headerHeight';
+import { CATEGORY_THRESHOLD_SHARE, HEADER_HEIGHT } from './headerHeight';
 import { HomeHeaders } from './HomeHeaders';
 import { CategoriesHost, NewReleaseSheetHost, UpdateAppPopupHost } from './hosts';
 import { IsLoadingForHome } from './sections/IsLoadingForHome';
 import { Sections } from './sections/Sections';
 import { setNavigationColor } from './setNavigationColor';
-
-const PROFILE_STALE_MS = 60 * 60 * 1000;
 
 /** The Home tab: the feed of the active category under a header that slides away on scroll. */
 export function HomeScreen() {
@@ -47,15 +47,11 @@ export function HomeScreen() {
   const setShowCategories = useCallback(() => setCategoriesVisible(true), []);
 
   // Keeps the viewer's profile in the cache for the screens that read it.
-  useWhoami({ staleTime: PROFILE_STALE_MS });
+  useWhoami({ staleTime: StaleTime.profile });
 
-  const settingsRefreshed = useRef(false);
+  // Once per mount; a failure leaves the stored settings as they were.
+  useAppSettingsRefresh();
   useEffect(() => {
-    if (!settingsRefreshed.current) {
-      settingsRefreshed.current = true;
-      // The refresh puts what it gets into the splash store itself; a failure changes nothing.
-      getAppSpleshSettingsFromServer({ autoDownload: true }).catch(() => undefined);
-    }
     setNavigationColor(theme, scheme);
   }, [theme, scheme]);
 
@@ -72,12 +68,13 @@ export function HomeScreen() {
     }, [backPress, theme, scheme]),
   );
 
+  const categoryThreshold = useDisplay().fullHeight * CATEGORY_THRESHOLD_SHARE;
   const scrollYClamped = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
       const y = event.contentOffset.y;
       scrollYClamped.value = Math.min(Math.max(y, 0), HEADER_HEIGHT);
-      scheduleOnRN(y > CATEGORY_THRESHOLD ? hideCategories : setShowCategories);
+      scheduleOnRN(y > categoryThreshold ? hideCategories : setShowCategories);
     },
   });
   const headerMotion = useAnimatedStyle(() => ({
@@ -127,7 +124,7 @@ export function HomeScreen() {
         category={category}
         onScroll={onScroll}
         contentContainerStyle={{ paddingTop: insets.top + HEADER_HEIGHT }}
-        ErrorComponent={<HomeIsError onPress={retryFeed} />}
+        ErrorComponent={<HomeErrorView onPress={retryFeed} />}
         LoaderComponent={<IsLoadingForHome HEADER_HEIGHT={HEADER_HEIGHT} />}
       />
       {popups}

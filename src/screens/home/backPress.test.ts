@@ -1,7 +1,7 @@
-import { backAndExitAppHandler } from '../../utils/backAndExitAppHandler';
+import { backAndExitAppHandler } from '@/navigation/backAndExitAppHandler';
 import { BACK_PRESS_WINDOW_MS, createBackPressMachine } from './backPress';
 
-jest.mock('../../utils/backAndExitAppHandler', () => ({ backAndExitAppHandler: jest.fn() }));
+jest.mock('@/navigation/backAndExitAppHandler', () => ({ backAndExitAppHandler: jest.fn() }));
 
 const handler = backAndExitAppHandler as jest.Mock;
 const dismissSheets = jest.fn();

@@ -1,4 +1,4 @@
-import { backAndExitAppHandler } from '../../utils/backAndExitAppHandler';
+import { backAndExitAppHandler } from '@/navigation/backAndExitAppHandler';
 
 /** How long a first back press waits for a second before it counts as a first again. */
 export const BACK_PRESS_WINDOW_MS = 2000;

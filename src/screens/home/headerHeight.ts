@@ -1,8 +1,7 @@
-import { Display } from '../../utils/Display';
-import { scale } from '../../utils/scaling';
+import { scale } from '@/utils/scaling';
 
 /** Height of the home header; the feed starts this far down. */
 export const HEADER_HEIGHT = scale(45);
 
-/** Scrolled further than this, the floating category bar hides. */
-export const CATEGORY_THRESHOLD = Display.fullHeight * 0.5;
+/** Scrolled further than this share of the window's height, the floating category bar hides. */
+export const CATEGORY_THRESHOLD_SHARE = 0.5;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { MoreContentScreen } from './moreContent/MoreContentScreen';
 import { TabBar } from './tabBar/TabBar';
 

@@ -1,8 +1,8 @@
-import { navigationBar } from '../../platform/navigationBar';
-import { DarkTheme, LightTheme, type AppTheme } from '../../theme/themes';
+import { navigationBar } from '@/platform/navigationBar';
+import { DarkTheme, LightTheme, type AppTheme } from '@/theme/themes';
 import { setNavigationColor } from './setNavigationColor';
 
-jest.mock('../../platform/navigationBar', () => ({ navigationBar: { setColor: jest.fn() } }));
+jest.mock('@/platform/navigationBar', () => ({ navigationBar: { setColor: jest.fn() } }));
 
 const setColor = navigationBar.setColor as jest.Mock;
 const withoutBackground: AppTheme = {

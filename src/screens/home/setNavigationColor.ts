@@ -1,7 +1,7 @@
 import type { ColorSchemeName } from 'react-native';
 
-import { navigationBar } from '../../platform/navigationBar';
-import type { AppTheme } from '../../theme/themes';
+import { navigationBar } from '@/platform/navigationBar';
+import type { AppTheme } from '@/theme/themes';
 
 /** Painted when the theme has no background colour. */
 export const NAVIGATION_BAR_FALLBACK = 'transparent';

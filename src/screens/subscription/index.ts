@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export const SubscriptionScreens: Record<
   'SubscriptionScreen' | 'PaymentScreen' | 'SuccessPaymentScreen',

@@ -3,9 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import { AppColors } from '../../../theme/AppColors';
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { scale } from '../../../utils/scaling';
+import { AppColors } from '@/theme/AppColors';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { scale } from '@/utils/scaling';
 
 export interface AuthMethodButtonProps {
   title: string;

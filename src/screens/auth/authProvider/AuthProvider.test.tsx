@@ -1,12 +1,13 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { queryClient } from '../../../app/queryClient';
-import { Route } from '../../../navigation/Route';
-import { initialSplash, useSplashStore } from '../../../store/useSplashStore';
-import { LightTheme } from '../../../theme/themes';
-import { currentRoute, renderScreen } from '../../../../test/renderScreen';
-import { standInForTests } from '../../../../test/standIn';
+import { authMethodsKeys } from '@/api/authMethods/keys';
+import { Route } from '@/navigation/Route';
+import { testQueryClient } from '@test/queryCache';
+import { initialSplash, useSplashStore } from '@/store/useSplashStore';
+import { LightTheme } from '@/theme/themes';
+import { currentRoute, renderScreen } from '@test/renderScreen';
+import { standInForTests } from '@test/standIn';
 import { AuthProvider } from './AuthProvider';
 
 const service = standInForTests();
@@ -26,6 +27,10 @@ describe('AuthProvider', () => {
       ['phone', 'email'],
     ],
     [['email'], ['email']],
+    [
+      ['phone', 'email', 'phone', 7, 'email'],
+      ['phone', 'email'],
+    ],
     [
       ['email', 'facebook', 'phone'],
       ['email', 'phone'],
@@ -49,8 +54,37 @@ describe('AuthProvider', () => {
     await waitFor(async () =>
       expect(await service.requests('/service/auth-provider')).toHaveLength(1),
     );
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await waitFor(() => expect(testQueryClient().isFetching()).toBe(0));
     expect(screen.queryByTestId('auth-methods')).toBeNull();
+  });
+
+  it.each([
+    ['a body that is a list', ['phone', 'email']],
+    ['a body that is a text', 'phone,email'],
+  ])('shows no buttons for %s and does not keep it as an answer', async (_case, body) => {
+    await service.fault({ path: '/service/auth-provider', status: 200, body });
+    const screen = await open();
+    // The cache's own retries follow; the first failed attempt shows the answer was refused.
+    await waitFor(() =>
+      expect(testQueryClient().getQueryState(authMethodsKeys.list())?.fetchFailureCount).toBe(1),
+    );
+    expect(testQueryClient().getQueryData(authMethodsKeys.list())).toBeUndefined();
+    expect(screen.queryByTestId('auth-methods')).toBeNull();
+  });
+
+  it.each([
+    ['a number', 42],
+    ['a record', { uri: 'https://cdn.test/poster.png' }],
+  ])('draws the chooser without a poster when the poster is %s', async (_case, poster) => {
+    const { appSettings } = await service.config();
+    await service.configure({ appSettings: { ...appSettings, login_poster: poster } });
+    const screen = await open();
+    await waitFor(() => expect(useSplashStore.getState().splash.logo).toBe(appSettings.logo));
+    // No image: the fade alone stands in.
+    expect(screen.getByTestId('auth-provider-poster').props.source ?? []).toEqual([]);
+    expect(useSplashStore.getState().splash.login_poster).toBeUndefined();
+    expect(screen.getByTestId('logo-image')).toBeTruthy();
+    expect(await screen.findByTestId('auth-method-phone')).toBeTruthy();
   });
 
   it('refreshes the settings on mount, so the poster follows the service', async () => {

@@ -1,25 +1,26 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppSpleshSettingsFromServer } from '../../../api/AppSettingsApi';
-import { useAuthMethods } from '../../../api/useAuthMethods';
-import { CustomSafeAreaView } from '../../../components/CustomSafeAreaView';
-import { Logo } from '../../../components/Logo';
-import { SignInPoster } from '../../../components/SignInPoster';
-import { navigate } from '../../../navigation/NavigationService';
-import { Route, type RouteName } from '../../../navigation/Route';
-import { useSplashStore } from '../../../store/useSplashStore';
-import { Strings } from '../../../strings';
-import { AppColors } from '../../../theme/AppColors';
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { Display } from '../../../utils/Display';
-import { isBackgroundDark } from '../../../utils/isBackgroundDark';
-import { moderateScale, scale } from '../../../utils/scaling';
+import { useAuthMethods } from '@/api/authMethods/hooks';
+import { useAppSettingsRefresh } from '@/app/appSettings/useAppSettingsRefresh';
+import { CustomSafeAreaView } from '@/components/CustomSafeAreaView';
+import { Logo } from '@/components/Logo';
+import { SignInPoster } from '@/screens/auth/components/SignInPoster';
+import { navigate } from '@/navigation/NavigationService';
+import { Route } from '@/navigation/Route';
+import { Strings } from '@/strings';
+import { AppColors } from '@/theme/AppColors';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { useDisplay } from '@/utils/Display';
+import { isBackgroundDark } from '@/utils/isBackgroundDark';
+import { moderateScale, scale } from '@/utils/scaling';
 import { AuthMethodButton } from './AuthMethodButton';
 
-const POSTER_HEIGHT = Display.fullWidth / 1.25;
+/** The poster's width over its height. */
+const POSTER_RATIO = 1.25;
 const LOGO_SIZE = 125;
+/** From the poster's lower edge to the logo's top: the logo overlaps the poster's end. */
+const LOGO_OFFSET = scale(70) - moderateScale(LOGO_SIZE);
 
 interface MethodLook {
   title: string;
@@ -27,7 +28,7 @@ interface MethodLook {
   iconSize: number;
   /** null: the theme's onSurface. */
   iconColor: string | null;
-  target: RouteName;
+  target: typeof Route.LoginWithEmail | typeof Route.LoginWithPhone;
 }
 
 /** The methods this app knows; any other id the service lists gets no button. */
@@ -48,33 +49,24 @@ const METHODS: Record<string, MethodLook> = {
   },
 };
 
-async function refreshSettings(): Promise<void> {
-  try {
-    const settings = await getAppSpleshSettingsFromServer({ autoDownload: true });
-    if (settings) useSplashStore.getState().setSplash(settings);
-  } catch {
-    // The stored settings stay as they were.
-  }
-}
-
 /** The sign-in method chooser. */
 export function AuthProvider() {
   const { colors } = useAppTheme();
+  const { fullWidth } = useDisplay();
+  const posterHeight = fullWidth / POSTER_RATIO;
   const { methods } = useAuthMethods();
   const known = methods.filter((id) => Object.hasOwn(METHODS, id));
 
-  useEffect(() => {
-    void refreshSettings();
-  }, []);
+  useAppSettingsRefresh();
 
   return (
     <CustomSafeAreaView>
       {/* Edge to edge, the bar shows the frame's theme background through it. */}
       <StatusBar animated style={isBackgroundDark(colors.background) ? 'light' : 'dark'} />
-      <View style={styles.poster}>
+      <View style={{ width: fullWidth, height: posterHeight }}>
         <SignInPoster testID="auth-provider-poster" />
       </View>
-      <View style={styles.logo} pointerEvents="none">
+      <View style={[styles.logo, { top: posterHeight + LOGO_OFFSET }]} pointerEvents="none">
         <Logo width={LOGO_SIZE} height={LOGO_SIZE} />
       </View>
       {known.length > 0 ? (
@@ -101,13 +93,11 @@ export function AuthProvider() {
 }
 
 const styles = StyleSheet.create({
-  poster: { width: Display.fullWidth, height: POSTER_HEIGHT },
   logo: {
     position: 'absolute',
     left: 0,
     right: 0,
     alignItems: 'center',
-    top: POSTER_HEIGHT + scale(70) - moderateScale(LOGO_SIZE),
   },
   panel: {
     position: 'absolute',

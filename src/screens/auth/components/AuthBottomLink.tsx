@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useKeyboard } from '../../../components/useKeyboard';
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { scale } from '../../../utils/scaling';
+import { useKeyboard } from '@/components/useKeyboard';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { scale } from '@/utils/scaling';
 
 export interface AuthBottomLinkProps {
   lead: string;

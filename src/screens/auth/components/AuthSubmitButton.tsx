@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { PrimaryButton } from '../../../components/PrimaryButton';
-import { scale } from '../../../utils/scaling';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { scale } from '@/utils/scaling';
 
 export interface AuthSubmitButtonProps {
   title: string;

@@ -1,7 +1,7 @@
 import { TextInput } from 'react-native-paper';
 
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { scale } from '../../../utils/scaling';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { scale } from '@/utils/scaling';
 import { AuthTextField, type AuthTextFieldProps } from './AuthTextField';
 
 export interface PasswordFieldProps extends Omit<AuthTextFieldProps, 'secureTextEntry' | 'right'> {

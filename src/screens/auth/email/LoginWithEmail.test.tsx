@@ -1,8 +1,8 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
-import { Route } from '../../../navigation/Route';
-import { currentRoute, renderScreen } from '../../../../test/renderScreen';
-import { standInForTests } from '../../../../test/standIn';
+import { Route } from '@/navigation/Route';
+import { currentRoute, renderScreen } from '@test/renderScreen';
+import { standInForTests } from '@test/standIn';
 import { LoginWithEmail } from './LoginWithEmail';
 
 const standIn = standInForTests();
@@ -40,7 +40,10 @@ describe('LoginWithEmail', () => {
 
     const [request] = await standIn.requests('/auth/login');
     expect(request.query).toEqual({ provider: 'email' });
-    expect(request.body).toEqual({ email: ' viewer@zelvara.test', password: 'Password@123' });
+    expect(request.body).toEqual({
+      email: ' viewer@zelvara.test',
+      password: standIn.fingerprint('Password@123'),
+    });
     expect(request.headers).toMatchObject({
       'x-user-device-id': expect.stringMatching(/.+/),
       'x-user-browser': 'Test Phone',
@@ -69,6 +72,11 @@ describe('LoginWithEmail', () => {
       'Too many attempts',
     ],
     ['a refusal without a message', { status: 500, body: {} }, 'Something went wrong.'],
+    [
+      'a 200 without session cookies',
+      { status: 200, body: { message: 'Login successful' } },
+      'The sign-in did not go through. Please try again.',
+    ],
   ])('on %s shows the right text and stays', async (_, fault, text) => {
     if (fault) await standIn.fault({ method: 'POST', path: '/auth/login', ...fault });
     const screen = await open();

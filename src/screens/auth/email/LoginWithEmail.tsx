@@ -1,25 +1,19 @@
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AuthApi } from '../../../api/AuthApi';
-import { AuthMutationKeys } from '../../../api/authKeys';
-import { completeSignIn } from '../../../api/completeSignIn';
-import { deviceHeaders } from '../../../api/deviceHeaders';
-import { failureMessage } from '../../../api/serviceError';
-import { useWhoami } from '../../../api/useWhoami';
-import { Alert } from '../../../components/Alert';
-import { navigate } from '../../../navigation/NavigationService';
-import { Route } from '../../../navigation/Route';
-import { Strings } from '../../../strings';
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { scale } from '../../../utils/scaling';
-import { AuthBottomLink } from '../components/AuthBottomLink';
-import { AuthFormScreen } from '../components/AuthFormScreen';
-import { AuthSubmitButton } from '../components/AuthSubmitButton';
-import { EmailField } from '../components/EmailField';
-import { PasswordField } from '../components/PasswordField';
+import { showFlash } from '@/components/showFlash';
+import { navigate } from '@/navigation/NavigationService';
+import { Route } from '@/navigation/Route';
+import { Strings } from '@/strings';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { scale } from '@/utils/scaling';
+import { AuthBottomLink } from '@/screens/auth/components/AuthBottomLink';
+import { AuthFormScreen } from '@/screens/auth/components/AuthFormScreen';
+import { AuthSubmitButton } from '@/screens/auth/components/AuthSubmitButton';
+import { EmailField } from '@/screens/auth/components/EmailField';
+import { PasswordField } from '@/screens/auth/components/PasswordField';
+import { useSignIn } from '@/screens/auth/useSignIn';
 import { validateEmailLogin } from './validateEmailLogin';
 
 const texts = Strings.loginWithEmailScreen;
@@ -28,29 +22,17 @@ const texts = Strings.loginWithEmailScreen;
 export function LoginWithEmail() {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
-  // The profile query, fetched only by the sign-in completion.
-  useWhoami({ enabled: false });
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
 
-  const login = useMutation({
-    mutationKey: AuthMutationKeys.loginWithEmail,
-    mutationFn: async (fields: { email: string; password: string }) =>
-      AuthApi.login({ ...fields, provider: 'email' }, { headers: await deviceHeaders() }),
-    // Awaited here so the button stays busy until the tabs (or the chooser) open.
-    onSuccess: async (answer) => {
-      Alert({ message: texts.alerts.loginSuccess, type: 'success' }, insets);
-      await completeSignIn(answer);
-    },
-    onError: (error) =>
-      Alert({ message: failureMessage(error, { genericOn401: true }), type: 'danger' }, insets),
-  });
+  // Busy until the tabs (or the chooser) open.
+  const login = useSignIn('email', texts.alerts.loginSuccess);
 
   const handleLogin = () => {
     const refusal = validateEmailLogin(email, password);
     if (refusal) {
-      Alert({ message: refusal, type: 'danger' }, insets);
+      showFlash({ message: refusal, type: 'danger' }, insets);
       return;
     }
     login.mutate({ email, password });

@@ -1,8 +1,8 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
-import { Route } from '../../../navigation/Route';
-import { currentRoute, renderScreen } from '../../../../test/renderScreen';
-import { standInForTests } from '../../../../test/standIn';
+import { Route } from '@/navigation/Route';
+import { currentRoute, renderScreen } from '@test/renderScreen';
+import { standInForTests } from '@test/standIn';
 import { Register } from './Register';
 
 const standIn = standInForTests();
@@ -44,7 +44,7 @@ describe('Register', () => {
     expect(request.body).toEqual({
       name: 'ab ',
       email: 'newcomer@zelvara.test',
-      password: 'Password@123',
+      password: standIn.fingerprint('Password@123'),
     });
     for (const header of ['x-user-device-id', 'x-user-browser', 'x-user-os']) {
       expect(request.headers).not.toHaveProperty(header);

@@ -1,21 +1,16 @@
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AuthApi, type RegisterRequest } from '../../../api/AuthApi';
-import { AuthMutationKeys } from '../../../api/authKeys';
-import { completeSignIn } from '../../../api/completeSignIn';
-import { failureMessage } from '../../../api/serviceError';
-import { useWhoami } from '../../../api/useWhoami';
-import { navigate } from '../../../navigation/NavigationService';
-import { Route } from '../../../navigation/Route';
-import { Strings } from '../../../strings';
-import { AuthBottomLink } from '../components/AuthBottomLink';
-import { AuthFormScreen } from '../components/AuthFormScreen';
-import { AuthSubmitButton } from '../components/AuthSubmitButton';
-import { AuthTextField } from '../components/AuthTextField';
-import { EmailField } from '../components/EmailField';
-import { PasswordField } from '../components/PasswordField';
+import { navigate } from '@/navigation/NavigationService';
+import { Route } from '@/navigation/Route';
+import { Strings } from '@/strings';
+import { AuthBottomLink } from '@/screens/auth/components/AuthBottomLink';
+import { AuthFormScreen } from '@/screens/auth/components/AuthFormScreen';
+import { AuthSubmitButton } from '@/screens/auth/components/AuthSubmitButton';
+import { AuthTextField } from '@/screens/auth/components/AuthTextField';
+import { EmailField } from '@/screens/auth/components/EmailField';
+import { PasswordField } from '@/screens/auth/components/PasswordField';
+import { useSignIn } from '@/screens/auth/useSignIn';
 import { commonShowMessage } from './commonShowMessage';
 import { validateRegistration } from './validateRegistration';
 
@@ -24,8 +19,6 @@ const texts = Strings.registerScreen;
 /** Registration of a new viewer account with name, e-mail address and password. */
 export function Register() {
   const insets = useSafeAreaInsets();
-  // The profile query, fetched only by the sign-in completion.
-  useWhoami({ enabled: false });
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -33,17 +26,7 @@ export function Register() {
   // One mark for both password fields: either eye shows or hides both.
   const [passwordHidden, setPasswordHidden] = useState(true);
 
-  // No device headers: the service learns the device at the next sign-in.
-  const register = useMutation({
-    mutationKey: AuthMutationKeys.register,
-    mutationFn: (body: RegisterRequest) => AuthApi.register(body),
-    onSuccess: async (answer) => {
-      commonShowMessage(texts.alerts.registerSuccess, 'success', insets);
-      await completeSignIn(answer);
-    },
-    onError: (error) =>
-      commonShowMessage(failureMessage(error, { genericOn401: true }), 'danger', insets),
-  });
+  const register = useSignIn('register', texts.alerts.registerSuccess);
 
   const handleLogin = () => {
     const refusal = validateRegistration({ name, email, password, confirmPassword });

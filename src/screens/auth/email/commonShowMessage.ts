@@ -1,6 +1,6 @@
 import type { MessageType } from 'react-native-flash-message';
 
-import { Alert } from '../../../components/Alert';
+import { showFlash } from '@/components/showFlash';
 
 /** The registration screen's flash: a floating card for 3000 ms below the top inset. */
 export function commonShowMessage(
@@ -8,5 +8,5 @@ export function commonShowMessage(
   type: MessageType,
   insets?: { top: number },
 ): void {
-  Alert({ message, type }, insets);
+  showFlash({ message, type }, insets);
 }

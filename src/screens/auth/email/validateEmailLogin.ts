@@ -1,4 +1,4 @@
-import { Strings } from '../../../strings';
+import { Strings } from '@/strings';
 
 /** The shortest password the sign-in screens let through. */
 export const MIN_PASSWORD_LENGTH = 8;

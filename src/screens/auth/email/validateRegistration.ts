@@ -1,4 +1,4 @@
-import { Strings } from '../../../strings';
+import { Strings } from '@/strings';
 import { isEmailAccepted, isPasswordAccepted } from './validateEmailLogin';
 
 export interface RegistrationFields {

@@ -1,9 +1,9 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
-import { Route } from '../../../navigation/Route';
-import { DarkTheme, LightTheme } from '../../../theme/themes';
-import { currentRoute, renderScreen } from '../../../../test/renderScreen';
-import { standInForTests } from '../../../../test/standIn';
+import { Route } from '@/navigation/Route';
+import { DarkTheme, LightTheme } from '@/theme/themes';
+import { currentRoute, renderScreen } from '@test/renderScreen';
+import { standInForTests } from '@test/standIn';
 import { ForgetPassword } from './ForgetPassword';
 
 const standIn = standInForTests();

@@ -1,21 +1,19 @@
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { AuthApi } from '../../../api/AuthApi';
-import { AuthMutationKeys } from '../../../api/authKeys';
-import { failureMessage } from '../../../api/serviceError';
-import { Alert } from '../../../components/Alert';
-import { useKeyboard } from '../../../components/useKeyboard';
-import { goBack } from '../../../navigation/NavigationService';
-import { Strings } from '../../../strings';
-import { scale } from '../../../utils/scaling';
-import { AuthFormScreen } from '../components/AuthFormScreen';
-import { AuthSubmitButton } from '../components/AuthSubmitButton';
-import { EmailField } from '../components/EmailField';
-import { isEmailAccepted } from '../email/validateEmailLogin';
+import { useForgotPasswordMutation } from '@/api/auth/hooks';
+import { failureMessage } from '@/api/client/serviceError';
+import { showFlash } from '@/components/showFlash';
+import { useKeyboard } from '@/components/useKeyboard';
+import { goBack } from '@/navigation/NavigationService';
+import { Strings } from '@/strings';
+import { scale } from '@/utils/scaling';
+import { AuthFormScreen } from '@/screens/auth/components/AuthFormScreen';
+import { AuthSubmitButton } from '@/screens/auth/components/AuthSubmitButton';
+import { EmailField } from '@/screens/auth/components/EmailField';
+import { isEmailAccepted } from '@/screens/auth/email/validateEmailLogin';
 import { ForgotPasswordSheet } from './ForgotPasswordSheet';
 
 const texts = Strings.forgetPasswordScreen;
@@ -51,16 +49,14 @@ export function ForgetPassword() {
     });
   };
 
-  const forgotPassword = useMutation({
-    mutationKey: AuthMutationKeys.forgotPassword,
-    mutationFn: (address: string) => AuthApi.forgotPassword(address),
+  const forgotPassword = useForgotPasswordMutation({
     onSuccess: openSheet,
-    onError: (error) => Alert({ message: failureMessage(error), type: 'danger' }, insets),
+    onError: (error) => showFlash({ message: failureMessage(error), type: 'danger' }, insets),
   });
 
   const handleForgetPassword = () => {
     if (!isEmailAccepted(email)) {
-      Alert({ message: texts.alerts.emailValidation, type: 'danger' }, insets);
+      showFlash({ message: texts.alerts.emailValidation, type: 'danger' }, insets);
       return;
     }
     hideKeyboard();

@@ -1,12 +1,15 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { ForgotPasswordMessageIcon } from '../../../components/icons/ForgotPasswordMessageIcon';
-import { ForgotPasswordMessageIconTwo } from '../../../components/icons/ForgotPasswordMessageIconTwo';
-import { PrimaryButton } from '../../../components/PrimaryButton';
-import { Strings } from '../../../strings';
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { scale } from '../../../utils/scaling';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Strings } from '@/strings';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { scale } from '@/utils/scaling';
+import {
+  DARK_MESSAGE_ICON,
+  ForgotPasswordMessageIcon,
+  LIGHT_MESSAGE_ICON,
+} from './ForgotPasswordMessageIcon';
 
 export interface ForgotPasswordSheetProps {
   visible: boolean;
@@ -30,7 +33,6 @@ export function ForgotPasswordSheet({
   const { colors } = theme;
   const panelStyle = useAnimatedStyle(() => ({ height: height.value }));
   const iconStyle = useAnimatedStyle(() => ({ opacity: iconOpacity.value }));
-  const Icon = theme.dark ? ForgotPasswordMessageIcon : ForgotPasswordMessageIconTwo;
 
   return (
     <Modal
@@ -51,10 +53,12 @@ export function ForgotPasswordSheet({
         >
           <Animated.View entering={FadeIn.duration(500)} style={styles.icon}>
             <Animated.View style={iconStyle}>
-              <Icon
+              {/* The dark tile's inside takes the background; the light one stays white. */}
+              <ForgotPasswordMessageIcon
                 testID={theme.dark ? 'forgot-icon-dark' : 'forgot-icon-light'}
+                colors={theme.dark ? DARK_MESSAGE_ICON : LIGHT_MESSAGE_ICON}
                 width={ICON_WIDTH}
-                fill={colors.background}
+                fill={theme.dark ? colors.background : undefined}
               />
             </Animated.View>
           </Animated.View>

@@ -1,11 +1,11 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { deviceHeaders } from '../../../api/deviceHeaders';
-import { Settings } from '../../../app/settings';
-import { Route } from '../../../navigation/Route';
-import { currentRoute, renderScreen } from '../../../../test/renderScreen';
-import { standInForTests } from '../../../../test/standIn';
+import { deviceHeaders } from '@/api/client/deviceHeaders';
+import { Settings } from '@/app/settings';
+import { Route } from '@/navigation/Route';
+import { currentRoute, renderScreen } from '@test/renderScreen';
+import { standInForTests } from '@test/standIn';
 import { LoginWithPhone } from './LoginWithPhone';
 
 const standIn = standInForTests();

@@ -1,26 +1,24 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useMutation } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AuthApi, isOtpSentBody } from '../../../api/AuthApi';
-import { AuthMutationKeys } from '../../../api/authKeys';
-import { deviceHeaders } from '../../../api/deviceHeaders';
-import { IpGeolocationApi } from '../../../api/IpGeolocationApi';
-import { failureMessage } from '../../../api/serviceError';
-import { Settings } from '../../../app/settings';
-import { Alert } from '../../../components/Alert';
-import { Logo } from '../../../components/Logo';
-import { PrimaryButton } from '../../../components/PrimaryButton';
-import { useKeyboard } from '../../../components/useKeyboard';
-import { navigate } from '../../../navigation/NavigationService';
-import { Route } from '../../../navigation/Route';
-import { Strings } from '../../../strings';
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { scale } from '../../../utils/scaling';
-import { AuthFormScreen } from '../components/AuthFormScreen';
-import { AuthTextField } from '../components/AuthTextField';
+import { useRequestCodeMutation } from '@/api/auth/hooks';
+import { isOtpSentBody } from '@/api/auth/schemas';
+import { failureMessage } from '@/api/client/serviceError';
+import { useCallerCountry } from '@/api/geolocation/hooks';
+import { Settings } from '@/app/settings';
+import { showFlash } from '@/components/showFlash';
+import { Logo } from '@/components/Logo';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { useKeyboard } from '@/components/useKeyboard';
+import { navigate } from '@/navigation/NavigationService';
+import { Route } from '@/navigation/Route';
+import { Strings } from '@/strings';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { scale } from '@/utils/scaling';
+import { AuthFormScreen } from '@/screens/auth/components/AuthFormScreen';
+import { AuthTextField } from '@/screens/auth/components/AuthTextField';
 import {
   callingCodeFor,
   DEFAULT_CALLING_CODE,
@@ -50,30 +48,19 @@ export function LoginWithPhone() {
   const [phoneError, setPhoneError] = useState(false);
   const [continueEarned, setContinueEarned] = useState(false);
 
-  useEffect(() => {
-    let shown = true;
-    IpGeolocationApi.getCountry().then(
-      (country) => shown && setCountryCode(callingCodeFor(country)),
-      () => shown && setCountryCode(DEFAULT_CALLING_CODE),
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  // A failed lookup, or a country with no calling code, keeps the default.
+  useCallerCountry((country) => setCountryCode(callingCodeFor(country)));
 
-  const login = useMutation({
-    mutationKey: AuthMutationKeys.login,
-    // The calling code travels along only for the code screen's title; the service gets the number.
-    mutationFn: async ({ number }: { number: string; callingCode: string }) =>
-      AuthApi.login({ phone: number, provider: 'phone' }, { headers: await deviceHeaders() }),
+  // The calling code travels along only for the code screen's title; the service gets the number.
+  const login = useRequestCodeMutation<{ phone: string; callingCode: string }>({
     onSuccess: (answer, { callingCode }) => {
       const body: unknown = answer.data;
       // Without the code's hash there is nothing the code screen could verify.
       if (!isOtpSentBody(body)) {
-        Alert({ message: Strings.common.SomethingWantWrong, type: 'danger' }, insets);
+        showFlash({ message: Strings.common.SomethingWentWrong, type: 'danger' }, insets);
         return;
       }
-      Alert({ message: texts.alerts.otpSentSuccess, type: 'success' }, insets);
+      showFlash({ message: texts.alerts.otpSentSuccess, type: 'success' }, insets);
       const params: VerifyOtpParams = {
         hash: body.hash,
         phone: body.phone,
@@ -81,7 +68,7 @@ export function LoginWithPhone() {
       };
       void navigate(Route.VerifyOTP, params);
     },
-    onError: (error) => Alert({ message: failureMessage(error), type: 'danger' }, insets),
+    onError: (error) => showFlash({ message: failureMessage(error), type: 'danger' }, insets),
   });
 
   const onPhoneChange = (text: string) => {
@@ -97,10 +84,10 @@ export function LoginWithPhone() {
 
   const handleLogin = () => {
     if (!isValidPhone(phone)) {
-      Alert({ message: texts.alerts.phoneValidation, type: 'danger' }, insets);
+      showFlash({ message: texts.alerts.phoneValidation, type: 'danger' }, insets);
       return;
     }
-    login.mutate({ number: phone, callingCode: countryCode });
+    login.mutate({ phone, callingCode: countryCode });
   };
 
   return (

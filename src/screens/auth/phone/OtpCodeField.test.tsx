@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { TextInput } from 'react-native';
+import { Dimensions, TextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { LightTheme } from '../../../theme/themes';
-import { Display } from '../../../utils/Display';
-import { scale } from '../../../utils/scaling';
+import { LightTheme } from '@/theme/themes';
+import { scale } from '@/utils/scaling';
 import { OtpCodeField } from './OtpCodeField';
 
 function Harness() {
@@ -23,7 +22,7 @@ const cell = (index: number) => screen.getByTestId(`otp-cell-${index}`);
 /** The middle of a cell, as a tap on the input over it reports it. */
 function cellCentre(index: number) {
   const size = scale(55);
-  return (index * (Display.setWidth(80) - size)) / 3 + size / 2;
+  return (index * (Dimensions.get('window').width * 0.8 - size)) / 3 + size / 2;
 }
 
 describe('OtpCodeField', () => {

@@ -1,16 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { Display } from '../../../utils/Display';
-import { scale } from '../../../utils/scaling';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { useDisplay } from '@/utils/Display';
+import { scale } from '@/utils/scaling';
+import { TAP_EVENT, tapX } from './OtpCodeFieldTap';
 
 export interface OtpCodeFieldProps {
   value: string;
@@ -22,14 +16,15 @@ export interface OtpCodeFieldProps {
   testID?: string;
 }
 
-const FIELD_WIDTH = Display.setWidth(80);
+/** Hundredths of the window width the field takes. */
+const FIELD_WIDTH_PERCENT = 80;
 const CELL_SIZE = scale(55);
 const BLINK_MS = 500;
 
 /** The cell under a tap, by the cells' fixed sizes (spread evenly over the field). */
-function cellIndexAt(x: number, count: number): number {
+function cellIndexAt(x: number, count: number, fieldWidth: number): number {
   if (count <= 1) return 0;
-  const step = (FIELD_WIDTH - CELL_SIZE) / (count - 1);
+  const step = (fieldWidth - CELL_SIZE) / (count - 1);
   const index = Math.round((x - CELL_SIZE / 2) / step);
   return Math.min(Math.max(index, 0), count - 1);
 }
@@ -61,6 +56,7 @@ export function OtpCodeField({
   testID,
 }: OtpCodeFieldProps) {
   const { colors } = useAppTheme();
+  const fieldWidth = useDisplay().widthPercent(FIELD_WIDTH_PERCENT);
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const focusedCell = focused ? Math.min(value.length, cellCount - 1) : -1;
@@ -73,14 +69,15 @@ export function OtpCodeField({
     if (code.length === cellCount) inputRef.current?.blur();
   };
 
-  const handlePress = (event: GestureResponderEvent) => {
-    const index = cellIndexAt(event.nativeEvent.locationX, cellCount);
+  // A tap on a filled cell cuts the code back to the cells before it.
+  const handleTap = (x: number) => {
+    const index = cellIndexAt(x, cellCount, fieldWidth);
     if (index < value.length) onChangeText(value.slice(0, index));
     inputRef.current?.focus();
   };
 
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, { width: fieldWidth }]}>
       <View style={styles.cells}>
         {Array.from({ length: cellCount }, (_, index) => (
           <View
@@ -105,7 +102,7 @@ export function OtpCodeField({
         onSubmitEditing={onSubmitEditing}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        onPressOut={handlePress}
+        {...{ [TAP_EVENT]: (event: unknown) => handleTap(tapX(event)) }}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
@@ -118,7 +115,7 @@ export function OtpCodeField({
 }
 
 const styles = StyleSheet.create({
-  field: { width: FIELD_WIDTH, alignSelf: 'center' },
+  field: { alignSelf: 'center' },
   cells: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: {
     width: CELL_SIZE,

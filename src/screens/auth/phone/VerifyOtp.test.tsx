@@ -1,11 +1,11 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { deviceHeaders } from '../../../api/deviceHeaders';
-import { Route } from '../../../navigation/Route';
-import { tokenStorage } from '../../../store/storage';
-import { TokenKeys } from '../../../store/storageKeys';
-import { currentRoute, renderScreen } from '../../../../test/renderScreen';
-import { standInForTests, type IssuedOtp } from '../../../../test/standIn';
+import { deviceHeaders } from '@/api/client/deviceHeaders';
+import { Route } from '@/navigation/Route';
+import { tokenStorage } from '@/store/storage';
+import { TokenKeys } from '@/store/storageKeys';
+import { currentRoute, renderScreen } from '@test/renderScreen';
+import { standInForTests, type IssuedOtp } from '@test/standIn';
 import type { VerifyOtpParams } from './VerifyOtp';
 import { VerifyOtp } from './VerifyOtp';
 
@@ -59,7 +59,12 @@ describe('VerifyOtp', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(Route.TabBar));
 
     const [request] = await logged('/auth/verify-otp');
-    expect(request.body).toEqual({ hash: issued.hash, phone: PHONE, otp });
+    // The log keeps the code as a fingerprint, which tells the number 427 from the text.
+    expect(request.body).toEqual({
+      hash: issued.hash,
+      phone: PHONE,
+      otp: standIn.fingerprint(otp),
+    });
     expect(request.headers['x-user-device-id']).toBe((await deviceHeaders())['x-user-device-id']);
     expect(tokenStorage.getString(TokenKeys.accessToken)).toBeTruthy();
   });

@@ -1,25 +1,21 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
+import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AuthApi, isOtpSentBody, type VerifyOtpRequest } from '../../../api/AuthApi';
-import { AuthMutationKeys } from '../../../api/authKeys';
-import { completeSignIn } from '../../../api/completeSignIn';
-import { deviceHeaders } from '../../../api/deviceHeaders';
-import { failureMessage } from '../../../api/serviceError';
-import { useWhoami } from '../../../api/useWhoami';
-import { Alert } from '../../../components/Alert';
-import { AuthProvaiderHeaderImage } from '../../../components/AuthProvaiderHeaderImage';
-import { HideKeyboard } from '../../../components/HideKeyboard';
-import { ResendOTP } from '../../../components/icons/ResendOTP';
-import { Route } from '../../../navigation/Route';
-import { Strings } from '../../../strings';
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { Display } from '../../../utils/Display';
-import { scale } from '../../../utils/scaling';
+import { useResendCodeMutation } from '@/api/auth/hooks';
+import { isOtpSentBody } from '@/api/auth/schemas';
+import { failureMessage } from '@/api/client/serviceError';
+import { showFlash } from '@/components/showFlash';
+import { ResendOtpIcon } from '@/screens/auth/phone/ResendOtpIcon';
+import { Route } from '@/navigation/Route';
+import type { RootRouteProp } from '@/navigation/types';
+import { Strings } from '@/strings';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { scale } from '@/utils/scaling';
+import { AuthFormScreen } from '@/screens/auth/components/AuthFormScreen';
+import { useSignIn } from '@/screens/auth/useSignIn';
 import { OtpCodeField } from './OtpCodeField';
 
 /** Route parameters of the code screen. */
@@ -32,8 +28,6 @@ export interface VerifyOtpParams {
   country_code: string;
 }
 
-type VerifyOtpRoute = RouteProp<Record<typeof Route.VerifyOTP, VerifyOtpParams>>;
-
 const texts = Strings.verifyPhoneScreen;
 const OTP_LENGTH = 4;
 const MAX_RESENDS = 2;
@@ -44,9 +38,7 @@ const GRADIENT_END = { x: 1, y: 0 };
 export function VerifyOtp() {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const { params } = useRoute<VerifyOtpRoute>();
-  // The profile query, fetched only by the sign-in completion.
-  useWhoami({ enabled: false });
+  const { params } = useRoute<RootRouteProp<typeof Route.VerifyOTP>>();
   const [code, setCode] = useState('');
   const [submitted, setSubmitted] = useState(false);
   const [resendsLeft, setResendsLeft] = useState(MAX_RESENDS);
@@ -54,30 +46,18 @@ export function VerifyOtp() {
   const [target, setTarget] = useState({ hash: params.hash, phone: params.phone });
   const resendRunning = useRef(false);
 
-  const verify = useMutation({
-    mutationKey: AuthMutationKeys.verifyOtp,
-    mutationFn: async (body: VerifyOtpRequest) =>
-      AuthApi.verifyOTP(body, { headers: await deviceHeaders() }),
-    // Awaited so the badge keeps spinning until the tabs (or the chooser) open.
-    onSuccess: async (answer) => {
-      Alert({ message: texts.alerts.loginSuccess, type: 'success' }, insets);
-      await completeSignIn(answer);
-    },
-    onError: (error) =>
-      Alert({ message: failureMessage(error, { genericOn401: true }), type: 'danger' }, insets),
-  });
+  // The badge keeps spinning until the tabs (or the chooser) open.
+  const verify = useSignIn('code', texts.alerts.loginSuccess);
   const { mutate: verifyCode } = verify;
 
-  const resend = useMutation({
-    mutationKey: AuthMutationKeys.resendOtp,
-    mutationFn: () => AuthApi.login({ phone: params.phone, provider: 'phone' }),
+  const resend = useResendCodeMutation({
     onSuccess: (answer) => {
-      Alert({ message: texts.alerts.otpSentSuccess, type: 'success' }, insets);
+      showFlash({ message: texts.alerts.otpSentSuccess, type: 'success' }, insets);
       setResendsLeft((left) => Math.max(0, left - 1));
       const body: unknown = answer.data;
       if (isOtpSentBody(body)) setTarget({ hash: body.hash, phone: body.phone });
     },
-    onError: (error) => Alert({ message: failureMessage(error), type: 'danger' }, insets),
+    onError: (error) => showFlash({ message: failureMessage(error), type: 'danger' }, insets),
     onSettled: () => {
       resendRunning.current = false;
     },
@@ -95,70 +75,61 @@ export function VerifyOtp() {
   const resendOtp = () => {
     if (resendRunning.current) return;
     if (resendsLeft <= 0) {
-      Alert({ message: texts.alerts.maxLimitError, type: 'danger' }, insets);
+      showFlash({ message: texts.alerts.maxLimitError, type: 'danger' }, insets);
       return;
     }
     resendRunning.current = true;
-    resend.mutate();
+    resend.mutate(params.phone);
   };
 
   return (
-    <HideKeyboard>
-      <View style={[styles.container, { backgroundColor: colors.background }]}>
-        <View style={styles.header}>
-          <AuthProvaiderHeaderImage />
-        </View>
-        <View style={styles.body}>
-          <Text style={[styles.title, { color: colors.onSurface }]}>
-            {texts.title}{' '}
-            <Text style={styles.bold}>
-              {params.country_code}
-              {params.phone}
-            </Text>
+    <AuthFormScreen formStyle={styles.body}>
+      <Text style={[styles.title, { color: colors.onSurface }]}>
+        {texts.title}{' '}
+        <Text style={styles.bold}>
+          {params.country_code}
+          {params.phone}
+        </Text>
+      </Text>
+      <OtpCodeField
+        testID="otp-input"
+        value={code}
+        onChangeText={setCode}
+        onSubmitEditing={() => setSubmitted(true)}
+        cellCount={OTP_LENGTH}
+      />
+      <View style={styles.resendRow}>
+        <Pressable
+          testID="resend-otp"
+          accessibilityRole="link"
+          accessibilityState={{ disabled: resend.isPending, busy: resend.isPending }}
+          disabled={resend.isPending}
+          onPress={resendOtp}
+          style={styles.resendLink}
+        >
+          <ResendOtpIcon width={scale(18)} height={scale(18)} stroke={colors.onSurface} />
+          <Text style={[styles.resendText, { color: colors.onSurface }]}>
+            {resend.isPending ? texts.resendButtonLoading : texts.resendButton}
           </Text>
-          <OtpCodeField
-            testID="otp-input"
-            value={code}
-            onChangeText={setCode}
-            onSubmitEditing={() => setSubmitted(true)}
-            cellCount={OTP_LENGTH}
-          />
-          <View style={styles.resendRow}>
-            <Pressable
-              testID="resend-otp"
-              accessibilityRole="link"
-              accessibilityState={{ disabled: resend.isPending, busy: resend.isPending }}
-              disabled={resend.isPending}
-              onPress={resendOtp}
-              style={styles.resendLink}
-            >
-              <ResendOTP width={scale(18)} height={scale(18)} stroke={colors.onSurface} />
-              <Text style={[styles.resendText, { color: colors.onSurface }]}>
-                {resend.isPending ? texts.resendButtonLoading : texts.resendButton}
-              </Text>
-            </Pressable>
-            {verify.isPending ? (
-              <LinearGradient
-                testID="otp-verifying"
-                colors={[colors.primary, colors.secondary]}
-                start={GRADIENT_START}
-                end={GRADIENT_END}
-                style={styles.badge}
-              >
-                <ActivityIndicator size="small" color="white" />
-              </LinearGradient>
-            ) : null}
-          </View>
-        </View>
+        </Pressable>
+        {verify.isPending ? (
+          <LinearGradient
+            testID="otp-verifying"
+            colors={[colors.primary, colors.secondary]}
+            start={GRADIENT_START}
+            end={GRADIENT_END}
+            style={styles.badge}
+          >
+            <ActivityIndicator size="small" color="white" />
+          </LinearGradient>
+        ) : null}
       </View>
-    </HideKeyboard>
+    </AuthFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
-  header: { height: Display.setHeight(35) },
-  body: { flex: 1, paddingHorizontal: scale(15), gap: scale(20) },
+  body: { paddingTop: 0, gap: scale(20) },
   title: { fontSize: scale(15) },
   bold: { fontWeight: 'bold' },
   resendRow: {

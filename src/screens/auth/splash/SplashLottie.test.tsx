@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { Display } from '../../../utils';
+import { LANDSCAPE, PORTRAIT, turnWindow } from '@test/window';
 // The lint resolver takes both for the web file; Jest and TypeScript load the phone one first.
 // eslint-disable-next-line import/no-duplicates
 import { SplashLottie } from './SplashLottie';
@@ -41,7 +41,7 @@ describe('SplashLottie', () => {
 
   it('fills the window when full screen; on the web an empty box of the same size', async () => {
     const full = { ...props, fullscreen: true };
-    const window = { width: Display.fullWidth, height: Display.fullHeight };
+    const window = { width: PORTRAIT.width, height: PORTRAIT.height };
     const screen = await render(<SplashLottie {...full} />);
     expect(screen.getByTestId('splash-lottie').parent).toHaveStyle(window);
 
@@ -49,5 +49,15 @@ describe('SplashLottie', () => {
     const box = screen.getByTestId('splash-lottie');
     expect(box).toHaveStyle(window);
     expect(box.children).toHaveLength(0);
+  });
+
+  it('keeps filling the window after the phone turns', async () => {
+    const screen = await render(<SplashLottie {...props} fullscreen />);
+    await turnWindow(LANDSCAPE);
+    try {
+      expect(screen.getByTestId('splash-lottie').parent).toHaveStyle({ width: 1334, height: 750 });
+    } finally {
+      await turnWindow(PORTRAIT);
+    }
   });
 });

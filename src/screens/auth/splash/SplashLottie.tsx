@@ -1,19 +1,20 @@
 import LottieView from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { PlatformSelector } from '../../../utils';
-import { mediaSize, pickMode, type SplashMediaProps } from './splashMedia';
+import { PlatformSelector } from '@/utils';
+import { useMediaSize, pickMode, type SplashMediaProps } from './splashMedia';
 
 const MODES = ['contain', 'cover', 'center'] as const;
 
 /** Plays the splash animation file once, by itself. */
 export function SplashLottie(props: SplashMediaProps) {
+  const size = useMediaSize(props);
   // Android's player opens a bare path given as an address record; the others want a file URL.
   const source = PlatformSelector.isAndroid()
     ? { uri: props.localSource || '' }
     : `file://${props.localSource}`;
   return (
-    <View style={mediaSize(props)}>
+    <View style={size}>
       <LottieView
         testID="splash-lottie"
         source={source}

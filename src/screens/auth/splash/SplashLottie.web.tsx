@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { mediaSize, type SplashMediaProps } from './splashMedia';
+import { useMediaSize, type SplashMediaProps } from './splashMedia';
 
 /** Browsers get no animation player here: the space it would take stays empty. */
 export function SplashLottie(props: SplashMediaProps) {
-  return <View testID="splash-lottie" style={mediaSize(props)} />;
+  const size = useMediaSize(props);
+  return <View testID="splash-lottie" style={size} />;
 }

@@ -1,18 +1,22 @@
+import { CommonActions } from '@react-navigation/native';
 import NetInfo from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { io } from 'socket.io-client';
 
-import { AuthApi } from '../../../api/AuthApi';
-import { storeSessionTokens } from '../../../api/sessionTokens';
-import { Settings } from '../../../app/settings';
-import * as NavigationService from '../../../navigation/NavigationService';
-import { Route } from '../../../navigation/Route';
-import { storage } from '../../../store/storage';
-import { AppStorageKeys } from '../../../store/storageKeys';
-import { useAuthStore } from '../../../store/useAuthStore';
-import { currentRoute, renderScreen } from '../../../../test/renderScreen';
-import { standInForTests } from '../../../../test/standIn';
+import { AuthApi } from '@/api/auth/AuthApi';
+import { getTokensFromHeader } from '@/api/client/getTokensFromHeader';
+import { Settings } from '@/app/settings';
+import * as NavigationService from '@/navigation/NavigationService';
+import { navigationRef } from '@/navigation/NavigationService';
+import { Route } from '@/navigation/Route';
+import { SessionMode } from '@/session';
+import { replaceSessionTokens as storeSessionTokens } from '@/session/tokens';
+import { storage, tokenStorage } from '@/store/storage';
+import { AppStorageKeys } from '@/store/storageKeys';
+import { useAuthStore } from '@/store/useAuthStore';
+import { currentRoute, renderScreen } from '@test/renderScreen';
+import { standInForTests } from '@test/standIn';
 import { SplashScreenV1 } from './SplashScreenV1';
 
 jest.mock('socket.io-client', () => {
@@ -26,7 +30,7 @@ const standIn = standInForTests();
 
 beforeEach(async () => {
   storage.remove(AppStorageKeys.splashConfig);
-  storage.remove(AppStorageKeys.spleshLogo);
+  storage.remove(AppStorageKeys.splashLogo);
   useAuthStore.setState({ user: null });
   jest.clearAllMocks();
   jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
@@ -63,7 +67,7 @@ function cacheSplash(settings: Record<string, unknown>, mediaPath?: string) {
     AppStorageKeys.splashConfig,
     JSON.stringify({ _id: 's', app_splesh_screen: settings }),
   );
-  if (mediaPath) storage.set(AppStorageKeys.spleshLogo, mediaPath);
+  if (mediaPath) storage.set(AppStorageKeys.splashLogo, mediaPath);
 }
 
 describe('SplashScreenV1', () => {
@@ -84,9 +88,13 @@ describe('SplashScreenV1', () => {
 
   it('with an expired refresh token warns at once and goes to the chooser after the screen time', async () => {
     storeSessionTokens(await standIn.session({ refreshTtlSeconds: -60 }));
+    useAuthStore.setState({ user: { email: 'viewer@zelvara.test' } });
     cacheSplash({ screenTime: 4 });
     await renderSplash();
     expect(showMessage).toHaveBeenCalledWith(expect.objectContaining(sessionExpired));
+    // That is a sign-out: nothing of the session stays.
+    expect(tokenStorage.getAllKeys()).toEqual([]);
+    expect(useAuthStore.getState().user).toBeNull();
     await advance(3999);
     expect(route()).toBe(Route.SplashScreen);
     await advance(1);
@@ -134,8 +142,9 @@ describe('SplashScreenV1', () => {
     expect(route()).toBe(Route.TabBar);
   });
 
-  it('when the profile fails after a renewal, warns and goes to the chooser after the screen time', async () => {
+  it('when the profile fails after a renewal, warns, signs out and goes to the chooser after the screen time', async () => {
     storeSessionTokens(await standIn.session({ accessTtlSeconds: -60 }));
+    useAuthStore.setState({ user: { email: 'viewer@zelvara.test' } });
     await standIn.fault({ path: '/auth/whoami', status: 500 });
     const whoami = jest.spyOn(AuthApi, 'whoami');
     await renderSplash();
@@ -143,6 +152,8 @@ describe('SplashScreenV1', () => {
 
     expect(showMessage).toHaveBeenCalledWith(expect.objectContaining(sessionExpired));
     expect(useAuthStore.getState().user).toBeNull();
+    // The renewed session is gone: the next launch starts signed out, not on the tabs.
+    expect(tokenStorage.getAllKeys()).toEqual([]);
     await advance(2999);
     expect(route()).toBe(Route.SplashScreen);
     await advance(1);
@@ -153,16 +164,87 @@ describe('SplashScreenV1', () => {
     storeSessionTokens(await standIn.session({ accessTtlSeconds: -60 }));
     await standIn.fault({ path: '/auth/refresh', status: 500 });
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    const refresh = jest.spyOn(AuthApi, 'refreshToken');
+    const refresh = jest.spyOn(AuthApi, 'refresh');
     const reset = jest.spyOn(NavigationService, 'resetAndNavigate');
     await renderSplash();
     await firstCallEnded(refresh);
+    await settle(undefined);
 
     expect(route()).toBe(Route.AuthProvider);
     expect(showMessage).toHaveBeenCalledWith(expect.objectContaining(sessionExpired));
     await advance(10_000);
     expect(reset).toHaveBeenCalledTimes(1);
     expect(await standIn.requests('/auth/whoami')).toHaveLength(0);
+    expect(tokenStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('when the profile meets a 401 whose refresh fails, resets once, not again after the screen time', async () => {
+    // The launch renews (the first answer is good), then the profile is refused and the
+    // client's own renewal fails.
+    storeSessionTokens(await standIn.session({ accessTtlSeconds: -60 }));
+    await standIn.fault({ path: '/auth/whoami', status: 401 });
+    await standIn.fault({ path: '/auth/refresh', status: 500 });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(AuthApi, 'refresh').mockImplementationOnce(async () =>
+      getTokensFromHeader({
+        'set-cookie': [`accessToken=${(await standIn.session()).accessToken}`],
+      }),
+    );
+    const reset = jest.spyOn(NavigationService, 'resetAndNavigate');
+    const whoami = jest.spyOn(AuthApi, 'whoami');
+    await renderSplash();
+    await firstCallEnded(whoami);
+    await settle(undefined);
+
+    expect(route()).toBe(Route.AuthProvider);
+    await advance(10_000);
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  describe('on the web, where the session rides on cookies', () => {
+    beforeEach(() => {
+      SessionMode.cookiesOnly = true;
+    });
+    afterEach(() => {
+      SessionMode.cookiesOnly = false;
+    });
+
+    it('with no token stored, asks the service for the profile and opens the tabs', async () => {
+      // The browser still holds the cookies of an earlier visit.
+      await AuthApi.login({ email: 'viewer@zelvara.test', password: 'Password@123' });
+      const whoami = jest.spyOn(AuthApi, 'whoami');
+      await renderSplash();
+      await firstCallEnded(whoami);
+      expect(useAuthStore.getState().user).toMatchObject({ email: 'viewer@zelvara.test' });
+      expect(tokenStorage.getAllKeys()).toEqual([]);
+      await advance(3000);
+      expect(route()).toBe(Route.TabBar);
+    });
+
+    it('renews on the refresh cookie when the access cookie has run out', async () => {
+      await AuthApi.login({ email: 'viewer@zelvara.test', password: 'Password@123' });
+      await standIn.fault({ path: '/auth/whoami', status: 401 });
+      const whoami = jest.spyOn(AuthApi, 'whoami');
+      await renderSplash();
+      while (whoami.mock.results.length < 2) await settle(undefined);
+      await settle(whoami.mock.results[1].value);
+      expect(await standIn.requests('/auth/refresh')).toHaveLength(1);
+      await advance(3000);
+      expect(route()).toBe(Route.TabBar);
+    });
+
+    it('without session cookies goes to the chooser after the screen time, silently', async () => {
+      const whoami = jest.spyOn(AuthApi, 'whoami');
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      await renderSplash();
+      await firstCallEnded(whoami);
+      await settle(undefined);
+      await advance(2999);
+      expect(route()).toBe(Route.SplashScreen);
+      await advance(1);
+      expect(route()).toBe(Route.AuthProvider);
+      expect(showMessage).not.toHaveBeenCalled();
+    });
   });
 
   it('plays the cached video at its size and opens the tabs 8 s after the check', async () => {
@@ -196,7 +278,7 @@ describe('SplashScreenV1', () => {
 
   it('ignores settings that are not JSON', async () => {
     storage.set(AppStorageKeys.splashConfig, '{not json');
-    storage.set(AppStorageKeys.spleshLogo, '/docs/splesh_logo.png');
+    storage.set(AppStorageKeys.splashLogo, '/docs/splesh_logo.png');
     const screen = await renderSplash();
     expect(screen.getByTestId('splash-screen')).toHaveStyle({ backgroundColor: 'rgb(0, 0, 0)' });
     expect(screen.getByTestId('splash-image').props.contentFit).toBe('contain');
@@ -208,6 +290,11 @@ describe('SplashScreenV1', () => {
     storeSessionTokens(await standIn.session());
     jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as never);
     await renderSplash();
+    await settle(undefined);
+    // Anything that renders the splash again meanwhile leaves the notice at one per launch.
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.setParams({ rendered: 2 }));
+    });
     await settle(undefined);
     expect(showMessage).toHaveBeenCalledWith({
       message: 'No Internet Connection',
@@ -221,5 +308,7 @@ describe('SplashScreenV1', () => {
     });
     await advance(3000);
     expect(route()).toBe(Route.TabBar);
+    expect(showMessage).toHaveBeenCalledTimes(1);
+    expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
   });
 });

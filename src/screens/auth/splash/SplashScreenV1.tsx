@@ -3,60 +3,41 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { AuthApi } from '../../../api/AuthApi';
-import { openAppSocket } from '../../../api/appSocket';
-import { readSessionTokens } from '../../../api/sessionTokens';
-import { Alert } from '../../../components/Alert';
-import { resetAndNavigate } from '../../../navigation/NavigationService';
-import { Route, type StackRouteName } from '../../../navigation/Route';
-import { useAuthStore } from '../../../store/useAuthStore';
-import { useThemeStore } from '../../../store/useThemeStore';
-import { Strings } from '../../../strings';
-import { AppColors } from '../../../theme/AppColors';
-import { checkSession } from './checkSession';
+import { openAppSocket } from '@/api/client/appSocket';
+import { showFlash } from '@/components/showFlash';
+import { resetAndNavigate, type ResettableRoute } from '@/navigation/NavigationService';
+import { Route } from '@/navigation/Route';
+import { checkLaunchSession, sessionGeneration } from '@/session';
+import { Strings } from '@/strings';
+import { AppColors } from '@/theme/AppColors';
 import { SplashImage } from './SplashImage';
 import { SplashLottie } from './SplashLottie';
 import { readSplashDisplay, type SplashDisplay } from './splashDisplay';
 import { SplashVideo } from './SplashVideo';
 
-/** Leaves the splash once the screen time has passed; never cancelled. */
-function goAfter(route: StackRouteName, screenTime: number): void {
-  setTimeout(() => void resetAndNavigate(route), screenTime);
+/**
+ * Leaves the splash once the screen time has passed; never cancelled, but a session that
+ * ended meanwhile has shown the chooser already and the timer then does nothing.
+ */
+function goAfter(route: ResettableRoute, screenTime: number, generation: number): void {
+  setTimeout(() => {
+    if (generation === sessionGeneration()) void resetAndNavigate(route);
+  }, screenTime);
 }
 
-const warnSessionExpired = () => Alert({ message: Strings.common.SessionExpired, type: 'warning' });
+const warnSessionExpired = () =>
+  showFlash({ message: Strings.common.SessionExpired, type: 'warning' });
 
-/** Decides where the launch goes from the stored tokens, renewing an expired access token. */
+/** Decides where the launch goes from the stored session. */
 async function runTokenCheck(screenTime: number): Promise<void> {
-  const decision = checkSession(readSessionTokens());
-  if (decision.next === 'signIn') {
-    if (decision.warn) warnSessionExpired();
-    goAfter(Route.AuthProvider, screenTime);
-    return;
-  }
-  if (decision.next === 'renew') {
-    // A failed renewal has already signed the device out and shown the chooser.
-    if (!(await AuthApi.refreshToken())) {
-      warnSessionExpired();
-      return;
-    }
-    try {
-      const profile = await AuthApi.whoami();
-      useAuthStore.getState().setUser({
-        avatar: profile.avatar,
-        email: profile.email,
-        id: profile.id || profile._id,
-        name: profile.name,
-        phone: profile.phone,
-        role: profile.role,
-      });
-    } catch {
-      warnSessionExpired();
-      goAfter(Route.AuthProvider, screenTime);
-      return;
-    }
-  }
-  goAfter(Route.TabBar, screenTime);
+  const decision = await checkLaunchSession();
+  if (decision.warn) warnSessionExpired();
+  if (decision.next === 'none') return;
+  goAfter(
+    decision.next === 'tabs' ? Route.TabBar : Route.AuthProvider,
+    screenTime,
+    decision.generation,
+  );
 }
 
 function noticeIfOffline(): void {
@@ -89,14 +70,16 @@ function SplashMedia({ display }: { display: SplashDisplay }) {
   return <SplashImage {...props} />;
 }
 
+/** Behind the media when the settings name no background colour. */
+const FALLBACK_BACKGROUND = 'rgb(0, 0, 0)';
+
 /** First screen of every launch: the cached splash media while the session is checked. */
 export function SplashScreenV1() {
-  const fallbackBackground = useThemeStore((state) => state.theme.colors.background);
-  const display = readSplashDisplay(fallbackBackground);
+  const display = readSplashDisplay(FALLBACK_BACKGROUND);
 
   useEffect(() => {
     noticeIfOffline();
-  });
+  }, []);
 
   useEffect(() => {
     void runTokenCheck(display.screenTime);

@@ -1,6 +1,6 @@
-import { storage } from '../../../store/storage';
-import { AppStorageKeys } from '../../../store/storageKeys';
-import { isRecord } from '../../../utils/isRecord';
+import { storage } from '@/store/storage';
+import { AppStorageKeys } from '@/store/storageKeys';
+import { isRecord } from '@/utils/isRecord';
 
 /** How the splash looks this launch, from the settings cached by an earlier one. */
 export interface SplashDisplay {
@@ -15,6 +15,9 @@ export interface SplashDisplay {
   /** Milliseconds. */
   screenTime: number;
 }
+
+/** The longest the splash stays, whatever the cached settings say. */
+export const MAX_SPLASH_MS = 10_000;
 
 const DEFAULTS = {
   resizeMode: 'contain',
@@ -39,7 +42,7 @@ function cachedSplashSettings(): Record<string, unknown> {
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 const positive = (value: unknown): number | undefined =>
-  typeof value === 'number' && value > 0 ? value : undefined;
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
 
 /** Reads the cached values; anything absent, empty or zero takes its fallback. */
 export function readSplashDisplay(fallbackBackground: string): SplashDisplay {
@@ -47,12 +50,12 @@ export function readSplashDisplay(fallbackBackground: string): SplashDisplay {
   const seconds = positive(settings.screenTime);
   return {
     backgroundColor: text(settings.backgroundColor) ?? fallbackBackground,
-    mediaPath: text(storage.getString(AppStorageKeys.spleshLogo)) ?? null,
+    mediaPath: text(storage.getString(AppStorageKeys.splashLogo)) ?? null,
     resizeMode: text(settings.resizeMode) ?? DEFAULTS.resizeMode,
     width: positive(settings.width) ?? DEFAULTS.width,
     height: positive(settings.height) ?? DEFAULTS.height,
     fullscreen: settings.fullscreen === true,
     type: text(settings.type) ?? DEFAULTS.type,
-    screenTime: seconds ? seconds * 1000 : DEFAULTS.screenTime,
+    screenTime: seconds ? Math.min(seconds * 1000, MAX_SPLASH_MS) : DEFAULTS.screenTime,
   };
 }

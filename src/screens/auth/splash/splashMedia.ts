@@ -1,4 +1,4 @@
-import { Display } from '../../../utils';
+import { useWindowDimensions } from 'react-native';
 
 /** What each splash media view is given. */
 export interface SplashMediaProps {
@@ -11,9 +11,10 @@ export interface SplashMediaProps {
   resizeMode: string;
 }
 
-/** The whole window when full screen, otherwise the configured points, unscaled. */
-export function mediaSize({ width, height, fullscreen }: SplashMediaProps) {
-  return fullscreen ? { width: Display.fullWidth, height: Display.fullHeight } : { width, height };
+/** The whole window as it is now when full screen, otherwise the configured points, unscaled. */
+export function useMediaSize({ width, height, fullscreen }: SplashMediaProps) {
+  const window = useWindowDimensions();
+  return fullscreen ? { width: window.width, height: window.height } : { width, height };
 }
 
 /** The first of `allowed` that `mode` names, else `fallback`. */

@@ -1,10 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SectionsApi } from '../../../api/sections/SectionsApi';
-import { queryClient } from '../../../app/queryClient';
-import { Route } from '../../../navigation/Route';
-import { currentRoute, renderScreen } from '../../../../test/renderScreen';
+import { SectionsApi } from '@/api/sections/SectionsApi';
+import { Route } from '@/navigation/Route';
+import { currentRoute, renderScreen } from '@test/renderScreen';
 import { MoreContentScreen } from './MoreContentScreen';
+import { freshQueryClient } from '@test/queryCache';
+
+/** Each test's own cache, so defaults set here reach the screen. */
+let queryClient = freshQueryClient();
 
 const section = (count: number) => ({
   data: [
@@ -26,6 +29,7 @@ const section = (count: number) => ({
 
 let get: jest.SpyInstance;
 beforeEach(() => {
+  queryClient = freshQueryClient();
   queryClient.clear();
   queryClient.setQueryDefaults(['section'], { retry: false });
   get = jest.spyOn(SectionsApi, 'get');
@@ -37,6 +41,7 @@ const open = () =>
     route: Route.MoreContent,
     params: { title: 'Top picks', section_id: 'sec-9' },
     below: [Route.TabBar],
+    client: queryClient,
   });
 
 describe('the full list of a section', () => {

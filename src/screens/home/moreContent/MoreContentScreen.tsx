@@ -4,28 +4,28 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ContentItem } from '../../../api/content';
-import { CustomSafeAreaView } from '../../../components/CustomSafeAreaView';
-import { goBack, navigate } from '../../../navigation/NavigationService';
-import { Route } from '../../../navigation/Route';
-import type { MoreContentRouteParams } from '../../../navigation/routeParams';
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { Display } from '../../../utils/Display';
-import { PlatformSelector } from '../../../utils/PlatformSelector';
-import { responsiveFontSize, scale, verticalScale } from '../../../utils/scaling';
-import { CardImage } from '../rows/CardImage';
-import { detailsParamsOf, openDetails } from '../rows/navigateTo';
-import { useSectionTitles } from './useSectionTitles';
+import type { ContentItem } from '@/api/content';
+import { CustomSafeAreaView } from '@/components/CustomSafeAreaView';
+import { goBack, navigate } from '@/navigation/NavigationService';
+import { Route } from '@/navigation/Route';
+import type { MoreContentRouteParams } from '@/navigation/types';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { useDisplay } from '@/utils/Display';
+import { PlatformSelector } from '@/utils/PlatformSelector';
+import { responsiveFontSize, scale, verticalScale } from '@/utils/scaling';
+import { CardImage } from '@/screens/home/rows/CardImage';
+import { detailsParamsOf, openDetails } from '@/screens/home/rows/navigateTo';
+import { useSectionTitles } from '@/api/sections/hooks';
 
 export const MORE_CONTENT_FAILED = 'Something went wrong';
 const COLUMNS = 3;
-const FIRST_COLUMN_WIDTH = Display.fullWidth / COLUMNS - scale(10);
 const ripple = { color: 'white', borderless: true } as const;
 
 const keyOfPosition = (_item: ContentItem, index: number) => String(index);
 
 function Cell({ item, index }: { item: ContentItem; index: number }) {
   const first = index % COLUMNS === 0;
+  const { fullWidth } = useDisplay();
   return (
     <View style={[styles.cell, first ? styles.firstCell : styles.otherCell]}>
       <Pressable
@@ -33,7 +33,7 @@ function Cell({ item, index }: { item: ContentItem; index: number }) {
         disabled={!detailsParamsOf(item)}
         accessibilityRole="button"
         accessibilityLabel={item.name || 'Untitled'}
-        style={first ? styles.firstPoster : styles.otherPoster}
+        style={first ? { width: fullWidth / COLUMNS - scale(10) } : styles.otherPoster}
         testID={`more-content-cell-${index}`}
       >
         <CardImage uri={item.poster} name={item.name} style={styles.poster} />
@@ -135,7 +135,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1, margin: verticalScale(3) },
   firstCell: { alignItems: 'flex-start' },
   otherCell: { alignItems: 'center' },
-  firstPoster: { width: FIRST_COLUMN_WIDTH },
   otherPoster: { width: '100%' },
   poster: { width: '100%', aspectRatio: 2 / 3, borderRadius: 5 },
 });

@@ -3,8 +3,8 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { moderateScale } from '../../../utils/scaling';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { moderateScale } from '@/utils/scaling';
 
 export interface CardImageProps {
   uri?: string;

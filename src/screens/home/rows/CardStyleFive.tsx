@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { moderateScale } from '../../../utils/scaling';
-import type { SectionRowProps } from '../sections/types';
+import { moderateScale } from '@/utils/scaling';
+import type { SectionRowProps } from '@/screens/home/sections/types';
 import { PlainStrip, type StripLook } from './PlainStrip';
 
 const width = moderateScale(160);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -9,51 +9,55 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import type { ContentItem } from '../../../api/content';
-import { AppColors } from '../../../theme/AppColors';
-import { Display } from '../../../utils/Display';
-import { moderateScale, verticalScale } from '../../../utils/scaling';
-import type { SectionRowProps } from '../sections/types';
+import type { ContentItem } from '@/api/content';
+import { AppColors } from '@/theme/AppColors';
+import { useDisplay } from '@/utils/Display';
+import { moderateScale, verticalScale } from '@/utils/scaling';
+import type { SectionRowProps } from '@/screens/home/sections/types';
 import { CardImage } from './CardImage';
 import { NavigateToMore } from './NavigateToMore';
 import { detailsParamsOf, openDetails, openMoreContent } from './navigateTo';
 import { RowPlaceholder } from './RowPlaceholder';
 import { useRowPaging } from './useRowPaging';
 
-const SLIDE_WIDTH = Display.fullWidth * 0.42;
-const POSTER_WIDTH = Display.fullWidth * 0.4;
-const POSTER_HEIGHT = Display.fullHeight * 0.28;
-/** Side padding that puts the current slide in the middle of the window. */
-const INSET = (Display.fullWidth - SLIDE_WIDTH) / 2;
+/** Slide and poster sizes for a window of this size. */
+function slideSizes(width: number, height: number) {
+  const slideWidth = width * 0.42;
+  return {
+    slideWidth,
+    poster: { width: width * 0.4, height: height * 0.28 },
+    /** Side padding that puts the current slide in the middle of the window. */
+    inset: (width - slideWidth) / 2,
+  };
+}
 const PLACEHOLDER_WIDTH = moderateScale(105);
 
 const keyOfPosition = (_item: ContentItem, index: number) => String(index);
-const layoutOf = (_data: ArrayLike<ContentItem> | null | undefined, index: number) => ({
-  length: SLIDE_WIDTH,
-  offset: SLIDE_WIDTH * index,
-  index,
-});
 
 function Slide({
   item,
   index,
   scrollX,
+  slideWidth,
+  posterSize,
 }: {
   item: ContentItem;
   index: number;
   scrollX: SharedValue<number>;
+  slideWidth: number;
+  posterSize: { width: number; height: number };
 }) {
   // Slides beside the one in the middle are dimmed.
   const fade = useAnimatedStyle(() => ({
     opacity: interpolate(
       scrollX.value,
-      [(index - 1) * SLIDE_WIDTH, index * SLIDE_WIDTH, (index + 1) * SLIDE_WIDTH],
+      [(index - 1) * slideWidth, index * slideWidth, (index + 1) * slideWidth],
       [0.6, 1, 0.6],
       Extrapolation.CLAMP,
     ),
   }));
   return (
-    <Animated.View style={[styles.slide, fade]}>
+    <Animated.View style={[styles.slide, { width: slideWidth }, fade]}>
       <Pressable
         onPress={() => openDetails(item)}
         disabled={!detailsParamsOf(item)}
@@ -64,7 +68,7 @@ function Slide({
         <CardImage
           uri={item.poster}
           name={item.name}
-          style={styles.poster}
+          style={[styles.poster, posterSize]}
           priority="normal"
           backgroundColor={AppColors.primaryBlack}
         />
@@ -80,25 +84,44 @@ export const MovieCardStyleThree = memo(function MovieCardStyleThree({
   section_id,
 }: SectionRowProps) {
   const { titles, onEndReached } = useRowPaging(data, section_id, true);
+  const { fullWidth, fullHeight } = useDisplay();
+  const { slideWidth, poster, inset } = useMemo(
+    () => slideSizes(fullWidth, fullHeight),
+    [fullWidth, fullHeight],
+  );
   const opening = titles.length > 1 ? 1 : 0;
-  const scrollX = useSharedValue(opening * SLIDE_WIDTH);
+  const scrollX = useSharedValue(opening * slideWidth);
   const list = useRef<FlatList<ContentItem>>(null);
   const opened = useRef(false);
   // Opens on the second title once the strip has its size; later layouts leave it be.
   const openOnSecond = useCallback(() => {
     if (opened.current) return;
     opened.current = true;
-    list.current?.scrollToOffset({ offset: opening * SLIDE_WIDTH, animated: false });
-  }, [opening]);
+    list.current?.scrollToOffset({ offset: opening * slideWidth, animated: false });
+  }, [opening, slideWidth]);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollX.value = event.contentOffset.x;
   });
 
   const renderItem = useCallback(
     ({ item, index }: { item: ContentItem; index: number }) => (
-      <Slide item={item} index={index} scrollX={scrollX} />
+      <Slide
+        item={item}
+        index={index}
+        scrollX={scrollX}
+        slideWidth={slideWidth}
+        posterSize={poster}
+      />
     ),
-    [scrollX],
+    [scrollX, slideWidth, poster],
+  );
+  const layoutOf = useCallback(
+    (_data: ArrayLike<ContentItem> | null | undefined, index: number) => ({
+      length: slideWidth,
+      offset: slideWidth * index,
+      index,
+    }),
+    [slideWidth],
   );
 
   if (!data.data) {
@@ -121,10 +144,10 @@ export const MovieCardStyleThree = memo(function MovieCardStyleThree({
         renderItem={renderItem}
         keyExtractor={keyOfPosition}
         getItemLayout={layoutOf}
-        snapToInterval={SLIDE_WIDTH}
+        snapToInterval={slideWidth}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.track}
+        contentContainerStyle={{ paddingHorizontal: inset }}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onEndReached={onEndReached}
@@ -136,7 +159,6 @@ export const MovieCardStyleThree = memo(function MovieCardStyleThree({
 
 const styles = StyleSheet.create({
   block: { marginTop: verticalScale(10) },
-  track: { paddingHorizontal: INSET },
-  slide: { width: SLIDE_WIDTH, alignItems: 'center' },
-  poster: { width: POSTER_WIDTH, height: POSTER_HEIGHT, borderRadius: 10 },
+  slide: { alignItems: 'center' },
+  poster: { borderRadius: 10 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { scale } from '../../../utils/scaling';
+import { scale } from '@/utils/scaling';
 import { ShowAll } from './ShowAll';
 import { Title } from './Title';
 

@@ -2,20 +2,20 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { percentage, useContinueWatching, type HistoryEntry } from '../../../api/history';
-import { PlayIconWithBg } from '../../../components/icons/PlayIconWithBg';
-import { Shimmer } from '../../../components/Shimmer';
-import { navigate } from '../../../navigation/NavigationService';
-import { Route } from '../../../navigation/Route';
-import type { AppTheme } from '../../../theme/themes';
-import { useAppTheme } from '../../../theme/useAppTheme';
+import { percentage, useContinueWatching, type HistoryEntry } from '@/api/history';
+import { PlayIconWithBg } from '@/components/icons/PlayIconWithBg';
+import { Shimmer } from '@/components/Shimmer';
+import { navigate } from '@/navigation/NavigationService';
+import { Route } from '@/navigation/Route';
+import type { AppTheme } from '@/theme/themes';
+import { useAppTheme } from '@/theme/useAppTheme';
 import {
   moderateScale,
   moderateVerticalScale,
   responsiveFontSize,
   scale,
   verticalScale,
-} from '../../../utils/scaling';
+} from '@/utils/scaling';
 import { CardImage } from './CardImage';
 import { openDetails } from './navigateTo';
 import { ShowAll } from './ShowAll';

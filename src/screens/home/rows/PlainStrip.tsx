@@ -2,10 +2,10 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ContentItem } from '../../../api/content';
-import { AppColors } from '../../../theme/AppColors';
-import { moderateScale, verticalScale } from '../../../utils/scaling';
-import type { SectionRowProps } from '../sections/types';
+import type { ContentItem } from '@/api/content';
+import { AppColors } from '@/theme/AppColors';
+import { moderateScale, verticalScale } from '@/utils/scaling';
+import type { SectionRowProps } from '@/screens/home/sections/types';
 import { CardImage } from './CardImage';
 import { NavigateToMore } from './NavigateToMore';
 import { detailsParamsOf, openDetails, openMoreContent } from './navigateTo';

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { ContentItem } from '../../../api/content';
-import { Display } from '../../../utils/Display';
-import { moderateScale, moderateVerticalScale, verticalScale } from '../../../utils/scaling';
-import type { SectionRowProps } from '../sections/types';
+import type { ContentItem } from '@/api/content';
+import { useDisplay } from '@/utils/Display';
+import { moderateScale, moderateVerticalScale, verticalScale } from '@/utils/scaling';
+import type { SectionRowProps } from '@/screens/home/sections/types';
 import { CardImage } from './CardImage';
 import { sidewaysOnly } from './carouselGesture';
 import { NavigateToMore } from './NavigateToMore';
@@ -14,24 +14,22 @@ import { openDetails, openMoreContent } from './navigateTo';
 import { RowPlaceholder } from './RowPlaceholder';
 import { WindowDots } from './WindowDots';
 
-const PAGE_WIDTH = Display.setWidth(60);
-const PAGE_HEIGHT = Display.setHeight(45);
-const AREA_HEIGHT = Display.setHeight(57.5);
-const WINDOW_WIDTH = Display.fullWidth;
-
 /**
  * Where a page sits for its position relative to the current one (-1 before, 0 current, 1
- * after): tilted, shifted aside and down, the following page stacked above.
+ * after) in a window `windowWidth` wide: tilted, shifted aside and down, the following page
+ * stacked above.
  */
-export function fanLayout(value: number) {
-  'worklet';
-  return {
-    transform: [
-      { rotate: `${6 * value}deg` },
-      { translateX: (value * WINDOW_WIDTH) / 1.32 },
-      { translateY: 70 * Math.abs(value) },
-    ],
-    zIndex: Math.round(20 + 10 * value),
+export function fanLayout(windowWidth: number) {
+  return (value: number) => {
+    'worklet';
+    return {
+      transform: [
+        { rotate: `${6 * value}deg` },
+        { translateX: (value * windowWidth) / 1.32 },
+        { translateY: 70 * Math.abs(value) },
+      ],
+      zIndex: Math.round(20 + 10 * value),
+    };
   };
 }
 
@@ -39,6 +37,8 @@ export function fanLayout(value: number) {
 export function RotateCarousel({ data, title, section_id }: SectionRowProps) {
   const titles = data.data;
   const [page, setPage] = useState(0);
+  const { fullWidth, widthPercent, heightPercent } = useDisplay();
+  const itemAnimation = useMemo(() => fanLayout(fullWidth), [fullWidth]);
 
   if (!data.data) {
     return <RowPlaceholder tileWidth={moderateScale(105)} tileHeight={moderateScale(150)} />;
@@ -73,17 +73,17 @@ export function RotateCarousel({ data, title, section_id }: SectionRowProps) {
     <View testID="row-rotate">
       <NavigateToMore title={title} onPress={() => openMoreContent({ title, section_id })} />
       <View style={styles.block}>
-        <View style={styles.area}>
+        <View style={[styles.area, { width: fullWidth, height: heightPercent(57.5) }]}>
           <Carousel
             data={titles}
             renderItem={renderItem}
-            style={styles.carousel}
+            style={[styles.carousel, { width: widthPercent(60), height: heightPercent(45) }]}
             contentContainerStyle={styles.visible}
             loop
             autoplay
             autoplayInterval={4000}
             animation={{ type: 'timing', duration: 1000 }}
-            itemAnimation={fanLayout}
+            itemAnimation={itemAnimation}
             onSnapToItem={setPage}
             onConfigurePanGesture={sidewaysOnly}
           />
@@ -99,13 +99,11 @@ export function RotateCarousel({ data, title, section_id }: SectionRowProps) {
 const styles = StyleSheet.create({
   block: { paddingVertical: moderateVerticalScale(20) },
   area: {
-    width: WINDOW_WIDTH,
-    height: AREA_HEIGHT,
     justifyContent: 'center',
     alignItems: 'center',
   },
   // The pages beside the current one show past the carousel's own box.
-  carousel: { width: PAGE_WIDTH, height: PAGE_HEIGHT, overflow: 'visible' },
+  carousel: { overflow: 'visible' },
   visible: { overflow: 'visible' },
   page: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden' },
   name: {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Shimmer } from '../../../components/Shimmer';
-import { AppColors } from '../../../theme/AppColors';
-import { moderateScale, moderateVerticalScale } from '../../../utils/scaling';
+import { Shimmer } from '@/components/Shimmer';
+import { AppColors } from '@/theme/AppColors';
+import { moderateScale, moderateVerticalScale } from '@/utils/scaling';
 
 const TILES = [0, 1, 2];
 

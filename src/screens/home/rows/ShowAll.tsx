@@ -1,8 +1,8 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { moderateScale, responsiveFontSize, scale } from '../../../utils/scaling';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { moderateScale, responsiveFontSize, scale } from '@/utils/scaling';
 
 export const SHOW_ALL_TEXT = 'Show All ';
 

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { scale } from '../../../utils/scaling';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { scale } from '@/utils/scaling';
 
 /** One dot per slide; the current one a wide gradient pill. */
 export function SliderDots({

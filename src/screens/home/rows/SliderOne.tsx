@@ -2,23 +2,22 @@ import { memo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { ContentItem } from '../../../api/content';
-import { Display } from '../../../utils/Display';
-import { scale, verticalScale } from '../../../utils/scaling';
-import type { SectionRowProps } from '../sections/types';
+import type { ContentItem } from '@/api/content';
+import { useDisplay } from '@/utils/Display';
+import { scale, verticalScale } from '@/utils/scaling';
+import type { SectionRowProps } from '@/screens/home/sections/types';
 import { CardImage } from './CardImage';
 import { sidewaysOnly } from './carouselGesture';
 import { openDetails } from './navigateTo';
 import { SliderDots } from './SliderDots';
 
-const WIDTH = Display.fullWidth;
-const HEIGHT = Display.setHeight(30);
 const isIOS = Platform.OS === 'ios';
 
 /** The hero banner of "slider" sections: wide thumbnails turning by themselves. */
 export const SliderOne = memo(function SliderOne({ data, index, theme }: SectionRowProps) {
   const titles = data.data;
   const [page, setPage] = useState(0);
+  const { fullWidth, heightPercent } = useDisplay();
 
   const renderItem = ({ item }: { item: ContentItem }) => (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
@@ -29,7 +28,11 @@ export const SliderOne = memo(function SliderOne({ data, index, theme }: Section
         accessibilityLabel={item.name || 'Untitled'}
         testID="slider-one-page"
       >
-        <CardImage uri={item.thumbnail} name={item.name} style={styles.image} />
+        <CardImage
+          uri={item.thumbnail}
+          name={item.name}
+          style={[styles.image, { width: fullWidth }]}
+        />
       </Pressable>
     </View>
   );
@@ -40,7 +43,7 @@ export const SliderOne = memo(function SliderOne({ data, index, theme }: Section
         <Carousel
           data={titles}
           renderItem={renderItem}
-          style={{ width: WIDTH, height: HEIGHT }}
+          style={{ width: fullWidth, height: heightPercent(30) }}
           layout={{ type: 'parallax', offset: 48, scale: 0.9 }}
           loop
           autoplay
@@ -65,6 +68,6 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(isIOS ? -30 : -15),
   },
   pressed: { opacity: 0.7 },
-  image: { width: WIDTH, aspectRatio: 16 / 9, borderRadius: scale(10) },
+  image: { aspectRatio: 16 / 9, borderRadius: scale(10) },
   dots: { marginTop: verticalScale(isIOS ? -25 : -7) },
 });

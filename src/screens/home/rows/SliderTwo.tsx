@@ -2,17 +2,14 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { ContentItem } from '../../../api/content';
-import { Display } from '../../../utils/Display';
-import { scale, verticalScale } from '../../../utils/scaling';
-import type { SectionRowProps } from '../sections/types';
+import type { ContentItem } from '@/api/content';
+import { useDisplay } from '@/utils/Display';
+import { scale, verticalScale } from '@/utils/scaling';
+import type { SectionRowProps } from '@/screens/home/sections/types';
 import { CardImage } from './CardImage';
 import { sidewaysOnly } from './carouselGesture';
 import { openDetails } from './navigateTo';
 import { SliderDots } from './SliderDots';
-
-const WIDTH = Display.fullWidth;
-const HEIGHT = Display.fullHeight / 2.1;
 
 /** The square picture of a title: its 1080 by 1080 image when it has one, else its poster. */
 export function squareImageOf(item: ContentItem): string | undefined {
@@ -24,6 +21,7 @@ export function squareImageOf(item: ContentItem): string | undefined {
 export const SliderTwo = memo(function SliderTwo({ data, index, theme }: SectionRowProps) {
   const titles = data.data;
   const [page, setPage] = useState(0);
+  const { fullWidth, fullHeight } = useDisplay();
 
   const renderItem = ({ item }: { item: ContentItem }) => (
     <View style={[styles.page, { borderColor: theme.colors.outlineVariant }]}>
@@ -34,7 +32,11 @@ export const SliderTwo = memo(function SliderTwo({ data, index, theme }: Section
         accessibilityLabel={item.name || 'Untitled'}
         testID="slider-two-page"
       >
-        <CardImage uri={squareImageOf(item)} name={item.name} style={styles.image} />
+        <CardImage
+          uri={squareImageOf(item)}
+          name={item.name}
+          style={[styles.image, { width: fullWidth }]}
+        />
       </Pressable>
     </View>
   );
@@ -46,7 +48,7 @@ export const SliderTwo = memo(function SliderTwo({ data, index, theme }: Section
           data={titles}
           renderItem={renderItem}
           keyExtractor={(item: ContentItem, position: number) => item._id ?? String(position)}
-          style={{ width: WIDTH, height: HEIGHT }}
+          style={{ width: fullWidth, height: fullHeight / 2.1 }}
           layout={{ type: 'parallax', adjacentScale: 0.8, offset: 0.5, scale: 0.95 }}
           loop
           autoplay
@@ -72,5 +74,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressed: { opacity: 0.8 },
-  image: { width: WIDTH, aspectRatio: 1 },
+  image: { aspectRatio: 1 },
 });

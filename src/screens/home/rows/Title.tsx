@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { moderateScale, scale } from '../../../utils/scaling';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { moderateScale, scale } from '@/utils/scaling';
 
 /** A row's heading text. */
 export function Title({ children }: { children?: ReactNode }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { moderateScale } from '../../../utils/scaling';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { moderateScale } from '@/utils/scaling';
 
 /** Dots shown at once; beyond that a window follows the current one. */
 export const DOT_WINDOW = 15;

@@ -1,7 +1,7 @@
-import type { ContentItem } from '../../../api/content';
-import { navigate } from '../../../navigation/NavigationService';
-import { Route } from '../../../navigation/Route';
-import type { DetailsRouteParams, MoreContentRouteParams } from '../../../navigation/routeParams';
+import type { ContentItem } from '@/api/content';
+import { navigate } from '@/navigation/NavigationService';
+import { Route } from '@/navigation/Route';
+import type { DetailsRouteParams, MoreContentRouteParams } from '@/navigation/types';
 
 /** The details route's parameters of a title; none when it lacks the id or slug to load it. */
 export function detailsParamsOf(item: {

@@ -1,17 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ContentItem } from '../../../api/content';
-import { HistoryApi, type HistoryEntry } from '../../../api/history';
-import { queryClient } from '../../../app/queryClient';
-import { Route } from '../../../navigation/Route';
-import { LightTheme } from '../../../theme/themes';
-import { currentRoute, renderScreen } from '../../../../test/renderScreen';
-import type { SectionRowProps } from '../sections/types';
+import type { ContentItem } from '@/api/content';
+import { HistoryApi, type HistoryEntry } from '@/api/history';
+import { Route } from '@/navigation/Route';
+import { LightTheme } from '@/theme/themes';
+import { currentRoute, renderScreen } from '@test/renderScreen';
+import type { SectionRowProps } from '@/screens/home/sections/types';
 import { CardStyleSix } from './CardStyleSix';
 import { MovieCard } from './MovieCard';
 import { episodeLabel, NowWatching, shortName } from './NowWatching';
 import { squareImageOf } from './SliderTwo';
 import { dotsFor } from './WindowDots';
+import { freshQueryClient } from '@test/queryCache';
+
+/** Each test's own cache, so defaults set here reach the screen. */
+let queryClient = freshQueryClient();
 
 const titles: ContentItem[] = [
   {
@@ -36,7 +39,7 @@ const rowProps = (data: SectionRowProps['data']): SectionRowProps => ({
 
 async function showRow(Row: typeof MovieCard, data: SectionRowProps['data']) {
   const props = rowProps(data);
-  return renderScreen(() => <Row {...props} />, { route: Route.TabBar });
+  return renderScreen(() => <Row {...props} />, { route: Route.TabBar, client: queryClient });
 }
 
 describe('a card row', () => {
@@ -87,6 +90,7 @@ describe('continue watching', () => {
   });
   let get: jest.SpyInstance;
   beforeEach(() => {
+    queryClient = freshQueryClient();
     queryClient.clear();
     get = jest.spyOn(HistoryApi, 'get');
   });
@@ -94,7 +98,7 @@ describe('continue watching', () => {
 
   const showWatching = (entries: HistoryEntry[]) => {
     get.mockResolvedValue({ status: 200, data: { data: entries } });
-    return renderScreen(NowWatching, { route: Route.TabBar });
+    return renderScreen(NowWatching, { route: Route.TabBar, client: queryClient });
   };
 
   it('shows each title with its progress and opens its details or the history', async () => {
@@ -134,7 +138,7 @@ describe('continue watching', () => {
   ])('hides the whole row for %s', async (_label, answer) => {
     queryClient.setQueryDefaults(['getHistory'], { retry: false });
     get.mockImplementation(answer);
-    await renderScreen(NowWatching, { route: Route.TabBar });
+    await renderScreen(NowWatching, { route: Route.TabBar, client: queryClient });
     await waitFor(() => expect(screen.queryByTestId('continue-watching-placeholder')).toBeNull());
     expect(screen.queryByText('Continue Watching')).toBeNull();
   });

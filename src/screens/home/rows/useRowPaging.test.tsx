@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ContentItem } from '../../../api/content';
-import { SectionsApi } from '../../../api/sections/SectionsApi';
-import type { Pagination, SectionContent } from '../../../api/sections/schemas';
+import type { ContentItem } from '@/api/content';
+import { SectionsApi } from '@/api/sections/SectionsApi';
+import type { Pagination, SectionContent } from '@/api/sections/schemas';
 import { useRowPaging } from './useRowPaging';
 
 const titlesOf = (from: number, count: number): ContentItem[] =>

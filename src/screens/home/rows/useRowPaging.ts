@@ -1,14 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { ContentItem } from '../../../api/content';
-import { SectionsApi } from '../../../api/sections/SectionsApi';
-import {
-  nextPageOf,
-  parseFeedPage,
-  type Pagination,
-  type SectionContent,
-} from '../../../api/sections/schemas';
-import { furtherTitlesQuery } from './furtherTitlesQuery';
+import type { ContentItem } from '@/api/content';
+import { fetchFurtherTitles } from '@/api/sections/hooks';
+import { nextPageOf, type Pagination, type SectionContent } from '@/api/sections/schemas';
 
 interface RowPages {
   /** The section content the row started from; another one starts the row over. */
@@ -22,22 +16,6 @@ const startFrom = (source: SectionContent): RowPages => ({
   titles: source.data ?? [],
   pagination: source.meta?.pagination,
 });
-
-/** The next page of a section's titles, or null when the answer cannot extend the row. */
-async function fetchFurtherTitles(
-  sectionId: string,
-  page: number,
-  withOffering: boolean,
-): Promise<{ titles: ContentItem[]; pagination: Pagination | undefined } | null> {
-  try {
-    const body = await SectionsApi.getSections(furtherTitlesQuery(sectionId, page, withOffering));
-    const content = parseFeedPage(body).data[0]?.content;
-    if (!content?.data || !content.meta) return null;
-    return { titles: content.data, pagination: content.meta.pagination };
-  } catch {
-    return null;
-  }
-}
 
 /**
  * A card row's own list of titles: the section's first ones, then each further page it asks

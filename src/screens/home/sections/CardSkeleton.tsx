@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Shimmer } from '../../../components/Shimmer';
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { moderateScale, moderateVerticalScale } from '../../../utils/scaling';
+import { Shimmer } from '@/components/Shimmer';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { moderateScale, moderateVerticalScale } from '@/utils/scaling';
 
 const TILES = [0, 1, 2, 3];
 

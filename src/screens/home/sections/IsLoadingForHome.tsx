@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Shimmer } from '../../../components/Shimmer';
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { Display } from '../../../utils/Display';
-import { scale } from '../../../utils/scaling';
+import { Shimmer } from '@/components/Shimmer';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { useDisplay } from '@/utils/Display';
+import { scale } from '@/utils/scaling';
 import { CardSkeleton } from './CardSkeleton';
 
 const ROWS = [0, 1, 2, 3];
@@ -18,13 +18,14 @@ export interface IsLoadingForHomeProps {
 export function IsLoadingForHome({ HEADER_HEIGHT }: IsLoadingForHomeProps) {
   const { colors } = useAppTheme();
   const { top } = useSafeAreaInsets();
+  const { fullWidth } = useDisplay();
   return (
     <View testID="feed-loading">
       <Shimmer
         color={colors.onSurfaceDisabled}
         highlight={colors.background}
-        width={Display.fullWidth - scale(20)}
-        height={Display.fullWidth / 2}
+        width={fullWidth - scale(20)}
+        height={fullWidth / 2}
         borderRadius={scale(10)}
         style={[styles.banner, { marginTop: top + (HEADER_HEIGHT ?? 0) }]}
       />

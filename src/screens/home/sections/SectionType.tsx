@@ -1,7 +1,7 @@
 import { memo, useMemo, type ComponentType } from 'react';
 
-import type { SectionContent } from '../../../api/sections/schemas';
-import { useAppTheme } from '../../../theme/useAppTheme';
+import type { SectionContent } from '@/api/sections/schemas';
+import { useAppTheme } from '@/theme/useAppTheme';
 import {
   CardStyleFive,
   CardStyleFour,
@@ -13,7 +13,7 @@ import {
   RotateCarousel,
   SliderOne,
   SliderTwo,
-} from '../rows';
+} from '@/screens/home/rows';
 import type { SectionRowProps } from './types';
 
 /** The row that draws each section type; the type is compared exactly. */

@@ -4,12 +4,15 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SectionsApi } from '../../../api/sections/SectionsApi';
-import { queryClient } from '../../../app/queryClient';
-import { LightTheme } from '../../../theme/themes';
-import { MORE_FAILED_TEXT } from '../../../components/LoadMoreFooter';
+import { SectionsApi } from '@/api/sections/SectionsApi';
+import { LightTheme } from '@/theme/themes';
+import { MORE_FAILED_TEXT } from '@/components/LoadMoreFooter';
 import { Sections } from './Sections';
 import { rowForType } from './SectionType';
+import { freshQueryClient } from '@test/queryCache';
+
+/** Each test's own cache, so defaults set here reach the screen. */
+let queryClient = freshQueryClient();
 
 type MockListProps = {
   data: unknown[];
@@ -41,7 +44,7 @@ jest.mock('@shopify/flash-list', () => {
 });
 
 // Each row shows which row it is and its heading, so the table can be read off the screen.
-jest.mock('../rows', () => {
+jest.mock('@/screens/home/rows', () => {
   const { Text: RowText } = jest.requireActual<typeof import('react-native')>('react-native');
   const row = (kind: string) =>
     function Row({ title, data }: { title: string; data: { data: unknown[] } }) {
@@ -115,6 +118,7 @@ const requestedPages = () => get.mock.calls.map(([query]) => pageParam(query));
 afterAll(() => queryClient.clear());
 
 beforeEach(() => {
+  queryClient = freshQueryClient();
   queryClient.clear();
   queryClient.setDefaultOptions({ queries: { retry: false, refetchOnWindowFocus: false } });
   get.mockReset();

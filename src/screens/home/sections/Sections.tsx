@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useSectionsFeed } from '../../../api/sections/hooks';
-import type { Section } from '../../../api/sections/schemas';
-import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
-import { scale } from '../../../utils/scaling';
+import { useSectionsFeed } from '@/api/sections/hooks';
+import type { Section } from '@/api/sections/schemas';
+import { LoadMoreFooter } from '@/components/LoadMoreFooter';
+import { scale } from '@/utils/scaling';
 import { IsLoadingForHome } from './IsLoadingForHome';
 import { SectionType } from './SectionType';
 

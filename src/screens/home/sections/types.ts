@@ -1,5 +1,5 @@
-import type { SectionContent } from '../../../api/sections/schemas';
-import type { AppTheme } from '../../../theme/themes';
+import type { SectionContent } from '@/api/sections/schemas';
+import type { AppTheme } from '@/theme/themes';
 
 /** What every row of the feed is given for its section. */
 export interface SectionRowProps {

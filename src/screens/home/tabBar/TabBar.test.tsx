@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { DarkTheme } from '../../../theme/themes';
+import { DarkTheme } from '@/theme/themes';
 import { TabButton } from './TabButton';
 import { TabIcon } from './TabIcon';
 import { TAB_ENTRIES } from './tabs';

@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { useAppTheme } from '../../../theme/useAppTheme';
+import { useAppTheme } from '@/theme/useAppTheme';
 import { TabButton } from './TabButton';
 import { TAB_ENTRIES } from './tabs';
 

@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 
-import type { AppTheme } from '../../../theme/themes';
+import type { AppTheme } from '@/theme/themes';
 import type { TabEntry } from './tabs';
 import { TabIcon } from './TabIcon';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { AppIcons } from '../../../components/icons/AppIcons';
+import { AppIcons } from '@/components/icons/AppIcons';
 
 const ICONS: Readonly<Record<string, ComponentType<SvgProps>>> = {
   Home: AppIcons.Home,

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
-import { FavoriteScreen } from '../../favorites/FavoriteScreen';
-import { HomeScreen } from '../HomeScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { FavoriteScreen } from '@/screens/favorites/FavoriteScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { AccountPlaceholder } from './AccountPlaceholder';
 
 /** The screen of each tab. */
 export const TabScreens: Record<
@@ -12,5 +13,5 @@ export const TabScreens: Record<
   HomeScreen,
   SearchScreen: PlaceholderScreen,
   FavoritesScreen: FavoriteScreen,
-  AccountScreen: PlaceholderScreen,
+  AccountScreen: AccountPlaceholder,
 };

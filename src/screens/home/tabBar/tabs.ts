@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Route } from '../../../navigation/Route';
+import { Route } from '@/navigation/Route';
 import { TabScreens } from './TabScreens';
 
 /** One tab of the bar. */

@@ -1,0 +1,33 @@
+// Bundler settings for the web and phone exports.
+const path = require('node:path');
+
+// Production exports drop unused exports (tree shaking); both switches are read by Expo's CLI.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+// The component kit falls back to a whole icon font of its own; it draws with the app's icon
+// set instead, so neither that font nor its glyph map ends up in the bundle.
+const KIT_ICON_FONTS = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  '@react-native-vector-icons/material-design-icons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const KIT_DIR = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+const KIT_ICON = path.join(__dirname, 'src', 'theme', 'KitIcon.tsx');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (KIT_ICON_FONTS.has(moduleName) && context.originModulePath.includes(KIT_DIR)) {
+    return { type: 'sourceFile', filePath: KIT_ICON };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

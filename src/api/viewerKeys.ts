@@ -1,0 +1,25 @@
+import { authKeys } from './auth/keys';
+import { favoriteKeys } from './favorites/keys';
+import { historyKeys } from './history/keys';
+
+/*
+ * Which cached answers belong to the signed-in viewer. Sign-out drops every query whose key
+ * starts with one of these roots, from the cache and from its persisted copy; answers that
+ * are the same for everyone (feed, settings, sign-in methods) stay.
+ *
+ * A resource whose answers are the viewer's own adds the first member of its keys here,
+ * once: take it from the resource's key factory (as whoami does) or, for a resource not
+ * built yet, name it as its keys will.
+ */
+export const VIEWER_QUERY_ROOTS: ReadonlySet<string> = new Set([
+  authKeys.whoami()[0],
+  historyKeys.continueWatching()[0],
+  favoriteKeys.list[0],
+  favoriteKeys.listed('')[0],
+  'rent_or_buy',
+  'isContentBuyOrRent',
+]);
+
+/** Whether a query key holds the signed-in viewer's own data. */
+export const isViewerQuery = (key: readonly unknown[]): boolean =>
+  typeof key[0] === 'string' && VIEWER_QUERY_ROOTS.has(key[0]);
