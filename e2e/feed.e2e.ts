@@ -161,11 +161,7 @@ describe('home feed and favourites', () => {
 
       // A poster opens the title's details.
       await lastCell.click();
-      await h
-        .byTestId('placeholder-route.details')
-        .or(h.byTestId('details-screen'))
-        .first()
-        .waitFor({ state: 'visible', timeout: 15_000 });
+      await h.byTestId('details-scroll').waitFor({ state: 'visible', timeout: 15_000 });
 
       assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
       assert.deepEqual(app.blockedRequests, []);
@@ -221,11 +217,7 @@ describe('home feed on a touch screen', () => {
       await app.page.waitForTimeout(500);
       await app.screenshot('feed-touch-favorites');
       await firstCell.tap();
-      await h
-        .byTestId('placeholder-route.details')
-        .or(h.byTestId('details-screen'))
-        .first()
-        .waitFor({ state: 'visible', timeout: 15_000 });
+      await h.byTestId('details-scroll').waitFor({ state: 'visible', timeout: 15_000 });
       assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
       assert.deepEqual(app.blockedRequests, []);
     },

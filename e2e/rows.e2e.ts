@@ -192,11 +192,15 @@ describe('card rows with a mouse', () => {
 
       // A card opens the title's details.
       await wheelTo(trending);
-      await trending.getByTestId('movie-card-tile-0').click();
-      await byTestId('placeholder-route.details')
-        .or(byTestId('details-screen'))
+      const card = trending.getByTestId('movie-card-tile-0');
+      const name = await card.getAttribute('aria-label');
+      await card.click();
+      await byTestId('details-scroll').waitFor({ state: 'visible', timeout: 15_000 });
+      // The card's own title, loaded from the one catalogue the feed and the details share.
+      await byTestId('details-scroll')
+        .getByText(name ?? '', { exact: true })
         .first()
-        .waitFor({ state: 'visible', timeout: 15_000 });
+        .waitFor({ state: 'visible', timeout: 10_000 });
       assert.ok(!(await inView(trending)), 'the feed is covered by the details');
 
       assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
@@ -241,10 +245,7 @@ describe('card rows on a touch screen', () => {
     await app.screenshot('rows-touch-scrolled');
 
     await target.getByTestId('card-style-2-tile-0').tap();
-    await byTestId('placeholder-route.details')
-      .or(byTestId('details-screen'))
-      .first()
-      .waitFor({ state: 'visible', timeout: 15_000 });
+    await byTestId('details-scroll').waitFor({ state: 'visible', timeout: 15_000 });
     await app.screenshot('rows-touch-details');
 
     assert.deepEqual(unexpectedErrors(app.consoleErrors), []);

@@ -1,3 +1,4 @@
+import { adKeys } from './ads/keys';
 import { authKeys } from './auth/keys';
 import { favoriteKeys } from './favorites/keys';
 import { historyKeys } from './history/keys';
@@ -13,11 +14,13 @@ import { historyKeys } from './history/keys';
  */
 export const VIEWER_QUERY_ROOTS: ReadonlySet<string> = new Set([
   authKeys.whoami()[0],
-  historyKeys.continueWatching()[0],
+  historyKeys.all[0],
   favoriteKeys.list[0],
   favoriteKeys.listed('')[0],
   'rent_or_buy',
   'isContentBuyOrRent',
+  // The ad offered depends on the viewer's subscription.
+  adKeys.request[0],
 ]);
 
 /** Whether a query key holds the signed-in viewer's own data. */

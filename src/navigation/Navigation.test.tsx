@@ -11,13 +11,14 @@ import { Route, StackRoutes } from './Route';
 const logged = logScreenView as jest.Mock;
 
 const queryClient = freshQueryClient();
-const DETAILS = { content_id: '1', content_slug: 'one' };
 const loggedNames = () => logged.mock.calls.map(([, event]) => event.screen_name);
 
 describe('navigation service before the container is ready', () => {
   it('does nothing and cannot go back', async () => {
     expect(navigationRef.isReady()).toBe(false);
-    await expect(navigate(Route.Details, DETAILS)).resolves.toBeUndefined();
+    await expect(
+      navigate(Route.Details, { content_id: 'c1', content_slug: 'c1' }),
+    ).resolves.toBeUndefined();
     await expect(goBack()).resolves.toBeUndefined();
     await expect(resetAndNavigate(Route.TabBar)).resolves.toBeUndefined();
     expect(canGoBack()).toBe(false);
@@ -94,7 +95,7 @@ describe('root stack', () => {
       </QueryClientProvider>,
     );
     await act(() => resetAndNavigate(Route.TabBar));
-    await act(() => navigate(Route.Details, DETAILS));
+    await act(() => navigate(Route.Details, { content_id: 'c1', content_slug: 'c1' }));
     await act(() => navigate(Route.Search));
     const state = navigationRef.getRootState()!;
     expect(state.routes.map((r) => r.name)).toEqual([Route.TabBar]);

@@ -1,7 +1,10 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { PlayerRouteParams } from '@/player/types';
 import type { VerifyOtpParams } from '@/screens/auth/phone/VerifyOtp';
+
+import type { CheckoutParams } from './checkoutParams';
 import type { Route, StackRouteName, TabRouteName } from './Route';
 
 /**
@@ -52,9 +55,9 @@ export type RootStackParamList = {
   [Route.MyPurchases]: undefined;
   [Route.TVQrCodeScanner]: undefined;
   [Route.Subscription]: undefined;
-  [Route.PaymentScreen]: undefined;
+  [Route.PaymentScreen]: CheckoutParams;
   [Route.PaymentStatusScreen]: undefined;
-  [Route.VideoPlayer]: undefined;
+  [Route.VideoPlayer]: PlayerRouteParams;
 };
 
 /** Every route `navigate` can reach: the root stack's and the tabs'. */

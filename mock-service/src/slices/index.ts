@@ -1,13 +1,16 @@
 import { RouteRegistry } from '../router';
+import { adsSlice } from './ads';
 import { authSlice } from './auth';
 import { catalogueSlice } from './catalogue';
 import { configSlice } from './config';
+import { contentSlice } from './content';
 import { controlSlice } from './control';
 import { echoSlice } from './echo';
 import { favoritesSlice } from './favorites';
 import { geoSlice } from './geo';
 import { historySlice } from './history';
 import { mediaSlice } from './media';
+import { reportsSlice } from './reports';
 import { sectionsSlice } from './sections';
 import type { Slice } from './slice';
 import { socketsSlice } from './sockets';
@@ -25,6 +28,9 @@ export const SLICES = [
   mediaSlice,
   socketsSlice,
   echoSlice,
+  contentSlice,
+  adsSlice,
+  reportsSlice,
   sectionsSlice,
   favoritesSlice,
   historySlice,

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
-import { finiteNumber, listOf, optional, text, wholeNumber } from './fields';
+import { optionalField } from '@/api/client/answerSchema';
+import { finiteNumber, listOf, text, wholeNumber } from './fields';
 
 export const GenreRefSchema = v.object({ name: text(), slug: text() });
 
@@ -11,7 +12,7 @@ export const CastMemberSchema = v.object({ name: text(), avatar: text() });
 export const ContentImageSchema = v.object({
   width: wholeNumber(),
   height: wholeNumber(),
-  sizes: optional(v.object({ original: text() })),
+  sizes: optionalField(v.object({ original: text() })),
 });
 
 export const SubtitleSourceSchema = v.object({
@@ -30,7 +31,7 @@ export const ContentEpisodeSchema = v.object({
   thumbnail: text(),
   createdAt: text(),
   source_link: text(),
-  skipIntroTimestamp: optional(v.object({ start: finiteNumber(), end: finiteNumber() })),
+  skipIntroTimestamp: optionalField(v.object({ start: finiteNumber(), end: finiteNumber() })),
   nextEpisodeTimestamp: finiteNumber(),
 });
 

@@ -1,10 +1,10 @@
-import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { queryString } from '@/utils/queryString';
 import { statusOf } from '@/api/client/serviceError';
 import { FavoriteApi } from './FavoriteApi';
 import { favoriteKeys } from './keys';
-import { nextFavoritePage, parseFavoritePage, type FavoritePage } from './schemas';
+import { isListed, nextFavoritePage, parseFavoritePage, type FavoritePage } from './schemas';
 
 export const FAVORITES_PAGE_SIZE = 25;
 
@@ -39,24 +39,43 @@ export function useFavorites() {
   });
 }
 
+/** Whether the title is on the viewer's watch list. */
+export function useIsOnWatchList(contentId: string | undefined) {
+  const id = contentId ?? '';
+  return useQuery({
+    queryKey: favoriteKeys.listed(id),
+    queryFn: async () => isListed((await FavoriteApi.get(queryString({ content_id: id }))).data),
+    enabled: id !== '',
+  });
+}
+
 /**
- * Adding and removing a title. Either change refreshes the list and the title's listed test,
- * wherever it was made.
+ * Adds the title to the watch list or takes it off. A change the service accepts refreshes
+ * the favourites list and the title's mark, wherever it was made; a refused one is handed to
+ * `onRefused` with whether the title was on the list before.
  */
-export function useFavoriteChange() {
-  const queryClient = useQueryClient();
-  const refresh = (contentId: string) =>
-    Promise.all([
-      queryClient.invalidateQueries({ queryKey: favoriteKeys.list }),
-      queryClient.invalidateQueries({ queryKey: favoriteKeys.listed(contentId) }),
-    ]);
+export function useWatchListChange(
+  contentId: string,
+  onRefused: (error: unknown, wasOnList: boolean) => void,
+) {
+  const client = useQueryClient();
+  const settle = (wasOnList: boolean) => ({
+    onSuccess: () =>
+      Promise.all([
+        client.invalidateQueries({ queryKey: favoriteKeys.list }),
+        client.invalidateQueries({ queryKey: favoriteKeys.listed(contentId) }),
+      ]),
+    onError: (error: unknown) => onRefused(error, wasOnList),
+  });
   const add = useMutation({
-    mutationFn: (contentId: string) => FavoriteApi.add({ id: contentId }),
-    onSettled: (_answer, _error, contentId) => refresh(contentId),
+    mutationKey: favoriteKeys.add(contentId),
+    mutationFn: () => FavoriteApi.add({ id: contentId }),
+    ...settle(false),
   });
   const remove = useMutation({
-    mutationFn: (contentId: string) => FavoriteApi.remove(contentId),
-    onSettled: (_answer, _error, contentId) => refresh(contentId),
+    mutationKey: favoriteKeys.remove(contentId),
+    mutationFn: () => FavoriteApi.remove(contentId),
+    ...settle(true),
   });
   return { add, remove };
 }

@@ -1,20 +1,20 @@
 import * as v from 'valibot';
 
-import { entriesOf, optional, text, wholeNumber } from '@/api/content/fields';
-import { MalformedAnswerError } from '@/api/client/answerSchema';
+import { entriesOf, text, wholeNumber } from '@/api/content/fields';
+import { MalformedAnswerError, optionalField, readAnswer } from '@/api/client/answerSchema';
 
 /** One listed title; inside favourites the title's id is named `id`. */
 export const FavoriteEntrySchema = v.object({
-  content: optional(
+  content: optionalField(
     v.object({ id: text(), _id: text(), slug: text(), name: text(), poster: text() }),
   ),
 });
 
 export const FavoritePageSchema = v.object({
   data: entriesOf(FavoriteEntrySchema),
-  meta: optional(
+  meta: optionalField(
     v.object({
-      pagination: optional(v.object({ page: wholeNumber(), pages: wholeNumber() })),
+      pagination: optionalField(v.object({ page: wholeNumber(), pages: wholeNumber() })),
     }),
   ),
 });
@@ -35,3 +35,9 @@ export function nextFavoritePage(page: FavoritePage): number | undefined {
   if (paging?.page === undefined || paging.pages === undefined) return undefined;
   return paging.page <= paging.pages ? paging.page + 1 : undefined;
 }
+
+const ListedSchema = v.object({ data: v.array(v.unknown()) });
+
+/** Whether a favourites answer filtered by one title lists it; throws on a malformed one. */
+export const isListed = (body: unknown): boolean =>
+  readAnswer(ListedSchema, body, 'favourites').data.length > 0;

@@ -58,14 +58,12 @@ describe('history answers', () => {
     ]);
   });
 
-  it.each([
-    ['no list', {}],
-    ['a list of the wrong type', { data: 'none' }],
-  ])('with %s are an empty history', (_label, body) => {
-    expect(parseHistoryPage(body).data).toEqual([]);
+  it('without a list are an empty history', () => {
+    expect(parseHistoryPage({}).data).toEqual([]);
   });
 
   it.each([
+    ['a list of the wrong type', { data: 'none' }],
     ['a text', '<html>'],
     ['a list', []],
     ['nothing', null],

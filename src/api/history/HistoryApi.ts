@@ -1,6 +1,8 @@
+import type { QueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import { ApiClient } from '@/api/client/ApiClient';
+import { historyKeys } from './keys';
 import { parseHistoryPage, type HistoryPage, type HistoryUpdate } from './schemas';
 
 /** Writes the report body in the service's field order, without unset episode numbers. */
@@ -43,3 +45,12 @@ export const HistoryApi = {
     return ApiClient.put('/api/history', historyUpdateBody(entry));
   },
 };
+
+/**
+ * Writes the position reached; once the service has it, every cached history answer (the
+ * title's entry on the details screen, the continue-watching row) is fetched again.
+ */
+export async function updateWatchHistory(client: QueryClient, entry: HistoryUpdate): Promise<void> {
+  await HistoryApi.update(entry);
+  await client.invalidateQueries({ queryKey: historyKeys.all });
+}

@@ -1,10 +1,16 @@
-export { HistoryApi, historyUpdateBody, type HistoryAnswer } from './HistoryApi';
-export { CONTINUE_WATCHING_LIMIT, useContinueWatching } from './hooks';
+export {
+  HistoryApi,
+  historyUpdateBody,
+  updateWatchHistory,
+  type HistoryAnswer,
+} from './HistoryApi';
+export { CONTINUE_WATCHING_LIMIT, useContentHistory, useContinueWatching } from './hooks';
 export { historyKeys } from './keys';
 export { percentage } from './percentage';
 export {
   HistoryEntrySchema,
   HistoryPageSchema,
+  firstHistoryEntry,
   parseHistoryPage,
   type HistoryEntry,
   type HistoryPage,

@@ -1,26 +1,19 @@
 import * as v from 'valibot';
 
-import {
-  ContentItemSchema,
-  entriesOf,
-  finiteNumber,
-  flag,
-  optional,
-  wholeNumber,
-} from '@/api/content';
+import { ContentItemSchema, entriesOf, finiteNumber, flag, wholeNumber } from '@/api/content';
 import { isRecord } from '@/utils/isRecord';
-import { MalformedAnswerError } from '@/api/client/answerSchema';
+import { MalformedAnswerError, optionalField } from '@/api/client/answerSchema';
 
 /** One title in the viewer's watch history, as the service lists it. */
 export const HistoryEntrySchema = v.object({
-  content: optional(ContentItemSchema),
+  content: optionalField(ContentItemSchema),
   /** Seconds. */
   currentTime: finiteNumber(),
   /** Seconds. */
   duration: finiteNumber(),
   completed: flag(),
   /** The episode last played, for a series. */
-  current_episode: optional(v.nullable(v.string())),
+  current_episode: optionalField(v.nullable(v.string())),
   season_number: wholeNumber(),
   episode_number: wholeNumber(),
 });
@@ -28,10 +21,11 @@ export type HistoryEntry = v.InferOutput<typeof HistoryEntrySchema>;
 
 /**
  * The body of a history answer. Entries that are not records are dropped; a body without a
- * list is an empty history. A body that is not a record at all is not a history answer.
+ * list is an empty history. A body that is not a record, or whose `data` is not a list, is
+ * not a history answer.
  */
 export const HistoryPageSchema = v.object({
-  data: v.fallback(v.optional(entriesOf(HistoryEntrySchema), []), []),
+  data: v.optional(entriesOf(HistoryEntrySchema), []),
 });
 export type HistoryPage = v.InferOutput<typeof HistoryPageSchema>;
 
@@ -58,3 +52,7 @@ export interface HistoryUpdate {
   /** Left out of the report when missing or 0. */
   season_number?: number | null;
 }
+
+/** The first entry of a history answer, null when the list is empty; throws on a malformed one. */
+export const firstHistoryEntry = (body: unknown): HistoryEntry | null =>
+  parseHistoryPage(body).data[0] ?? null;

@@ -1,13 +1,13 @@
 import * as v from 'valibot';
 
-import { entriesOf, flag, listOf, optional, text, wholeNumber } from '@/api/content/fields';
+import { entriesOf, flag, listOf, text, wholeNumber } from '@/api/content/fields';
 import { ContentItemSchema } from '@/api/content/schemas';
-import { MalformedAnswerError } from '@/api/client/answerSchema';
+import { MalformedAnswerError, optionalField } from '@/api/client/answerSchema';
 
 /** Paging of the feed and of each section's titles. */
 export const PaginationSchema = v.object({ hasNextPage: flag(), nextPage: wholeNumber() });
 
-const MetaSchema = optional(v.object({ pagination: optional(PaginationSchema) }));
+const MetaSchema = optionalField(v.object({ pagination: optionalField(PaginationSchema) }));
 
 /** One page of a section's titles. */
 export const SectionContentSchema = v.object({
@@ -21,7 +21,7 @@ export const SectionSchema = v.object({
   name: text(),
   type: text(),
   category: text(),
-  content: optional(SectionContentSchema),
+  content: optionalField(SectionContentSchema),
 });
 
 /** One answer of the feed: its sections in display order and the feed's own paging. */

@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { FavoriteApi, useFavoriteChange } from '@/api/favorites';
+import { FavoriteApi, useWatchListChange } from '@/api/favorites';
 import { storeSessionTokens } from '@/session/tokens';
 import { Route } from '@/navigation/Route';
 import { currentRoute, renderScreen } from '@test/renderScreen';
@@ -138,11 +138,11 @@ describe('favourite changes', () => {
     const id = '6660a1000000000000000004';
     queryClient.setQueryData(['favoriteData'], { pages: [], pageParams: [] });
     queryClient.setQueryData(['isFavorite', id], { listed: false });
-    const { result } = await renderHook(() => useFavoriteChange(), { wrapper });
+    const { result } = await renderHook(() => useWatchListChange(id, jest.fn()), { wrapper });
     for (const change of [result.current.add, result.current.remove]) {
       queryClient.setQueryData(['favoriteData'], { pages: [], pageParams: [] });
       await act(async () => {
-        await change.mutateAsync(id);
+        await change.mutateAsync();
       });
       expect(queryClient.getQueryState(['favoriteData'])?.isInvalidated).toBe(true);
       expect(queryClient.getQueryState(['isFavorite', id])?.isInvalidated).toBe(true);

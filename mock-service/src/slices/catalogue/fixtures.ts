@@ -23,6 +23,15 @@ export interface Title {
   createdAt?: string;
   /** Further picture variants; the square one feeds the hero slider. */
   images?: { width: number; height: number; sizes: { original: string } }[];
+  /** Details only some titles carry; the others open with the stand-in's defaults. */
+  seasons?: unknown[];
+  cast?: unknown[];
+  subtitles?: unknown[];
+  language?: unknown[];
+  source_link?: string;
+  content_duration?: string;
+  price?: number;
+  is_buy_or_rent?: string;
 }
 
 const TITLE_TYPES: readonly string[] = ['movie', 'series', 'live_stream'];

@@ -79,7 +79,13 @@ describe('watch history', () => {
   it('refuses a malformed report and an unknown title', async () => {
     const headers = await sessionOf();
     const put = (body: unknown) => call(standIn, '/api/history', { method: 'PUT', body, headers });
-    const base = { content_id: '6660a1000000000000000001', completed: false, duration: 10 };
+    const base = {
+      content_id: '6660a1000000000000000001',
+      completed: false,
+      duration: 10,
+      type: 'movie',
+      current_episode: null,
+    };
     assert.equal((await put({ ...base, currentTime: 'soon' })).status, 400);
     assert.equal((await put({ ...base, currentTime: 1, content_id: 'nope' })).status, 404);
   });

@@ -5,6 +5,7 @@ import { HttpError, type RequestContext } from '../../http';
 import type { Route } from '../../router';
 import { listTitle } from '../catalogue/titles';
 import type { StandInState } from '../index';
+import { historyProblem } from '../reports/routes';
 
 /** One title in a viewer's watch history, as the stand-in keeps it. */
 export interface HistoryRecord {
@@ -69,6 +70,9 @@ function served(ctx: RequestContext, record: HistoryRecord) {
   };
 }
 
+const isRecordBody = (body: unknown): body is Record<string, unknown> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value > 0;
 
@@ -117,10 +121,14 @@ export const historyRoutes: Route[] = [
     path: '/api/history',
     auth: true,
     handle: (ctx) => {
+      const problem = historyProblem(isRecordBody(ctx.body) ? ctx.body : {});
+      if (problem) throw new HttpError(400, problem);
       const report = readReport(ctx.body);
       if (!ctx.state.catalogue.some((t) => t._id === report.content_id)) {
         throw new HttpError(404, 'Content not found');
       }
+      // Kept for the control API's list of the player's reports as well.
+      ctx.state.reports.history.push({ body: ctx.body, at: new Date().toISOString() });
       const book = historyBook(ctx.state);
       const userId = ctx.auth!.user._id;
       const record: HistoryRecord = { ...report, updatedAt: new Date().toISOString() };

@@ -1,0 +1,19 @@
+import path from 'node:path';
+
+import type { RequestContext } from '../../http';
+import { readJson } from '../../shared/fixtures';
+
+const PURCHASES_FILE = path.join(__dirname, 'data', 'purchases.json');
+
+/** A title's details answer. */
+export type ContentRecord = Record<string, unknown> & { _id: string; slug: string };
+
+/** The titles each viewer (by e-mail, lower case) bought or rented, oldest first. */
+export function loadPurchases(): Record<string, string[]> {
+  return readJson(PURCHASES_FILE) as Record<string, string[]>;
+}
+
+export function originOf(ctx: RequestContext): string {
+  const host = ctx.headers.host ?? '127.0.0.1';
+  return `https://${host}`;
+}

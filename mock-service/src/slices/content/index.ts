@@ -1,0 +1,18 @@
+import { once, type Slice } from '../slice';
+import { loadPurchases } from './fixtures';
+import { contentMediaRoutes } from './media';
+import { contentRoutes } from './routes';
+
+export interface ContentState {
+  /** What each viewer (e-mail, lower case) bought or rented, oldest first; read-only. */
+  purchases: Readonly<Record<string, readonly string[]>>;
+}
+
+const fixturePurchases = once(() => loadPurchases());
+
+/** Title details (from the catalogue), the viewers' purchases, and the titles' streams, trailer and subtitles. */
+export const contentSlice: Slice<ContentState> = {
+  name: 'content',
+  routes: [...contentRoutes, ...contentMediaRoutes],
+  createState: () => ({ purchases: fixturePurchases() }),
+};
