@@ -96,3 +96,6 @@ jest.mock('socket.io-client', () => {
   const socket = () => ({ on: jest.fn(), off: jest.fn(), emit: jest.fn(), disconnect: jest.fn() });
   return { io: jest.fn(socket), default: jest.fn(socket) };
 });
+
+// The recycling list measures its views on the device; under Jest it gets fixed sizes.
+require('@shopify/flash-list/jestSetup');

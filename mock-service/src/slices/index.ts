@@ -6,10 +6,13 @@ import { configSlice } from './config';
 import { contentSlice } from './content';
 import { controlSlice } from './control';
 import { echoSlice } from './echo';
+import { favoritesSlice } from './favorites';
 import { geoSlice } from './geo';
 import { marketingSlice } from './marketing';
+import { historySlice } from './history';
 import { mediaSlice } from './media';
 import { reportsSlice } from './reports';
+import { sectionsSlice } from './sections';
 import type { Slice } from './slice';
 import { socketsSlice } from './sockets';
 import type { CoreState } from './state';
@@ -32,6 +35,9 @@ export const SLICES = [
   reportsSlice,
   marketingSlice,
   updatesSlice,
+  sectionsSlice,
+  favoritesSlice,
+  historySlice,
 ] as const;
 
 type StateOf<T> = T extends Slice<infer S> ? S : never;
