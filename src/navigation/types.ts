@@ -39,10 +39,34 @@ export type RootStackParamList = {
   [Route.MyPurchases]: undefined;
   [Route.TVQrCodeScanner]: undefined;
   [Route.Subscription]: undefined;
-  [Route.PaymentScreen]: undefined;
-  [Route.PaymentStatusScreen]: undefined;
+  [Route.PaymentScreen]: CheckoutParams;
+  [Route.PaymentStatusScreen]: PaymentStatusParams;
   [Route.VideoPlayer]: undefined;
 };
+
+/** What every purchase hands to the checkout: the item, the buyer and what kind of purchase. */
+export interface CheckoutParams {
+  item: {
+    /** The plan id (a subscription) or the content id (a single title). */
+    _id: string;
+    name: string;
+    description: string;
+    /** Rupees. */
+    price: number;
+    logo?: string;
+  };
+  /** The buyer, to prefill the gateway's form; each field left out when empty. */
+  user?: { phone?: string; email?: string; name?: string };
+  /** "buy_or_rent" for a single title; absent for a subscription plan. */
+  checkout_type?: string;
+  /** The title's `is_buy_or_rent`; carried along, not read by the checkout. */
+  is_buy_or_rent?: string;
+}
+
+/** How a payment ended, for the status screen. */
+export interface PaymentStatusParams {
+  status: 'success' | 'failed';
+}
 
 /** Every route `navigate` can reach: the root stack's and the tabs'. */
 export type AppParamList = RootStackParamList & TabParamList;
