@@ -6,6 +6,8 @@ import { controlSlice } from './control';
 import { echoSlice } from './echo';
 import { geoSlice } from './geo';
 import { mediaSlice } from './media';
+import { paymentsSlice } from './payments';
+import { plansSlice } from './plans';
 import type { Slice } from './slice';
 import { socketsSlice } from './sockets';
 import type { CoreState } from './state';
@@ -20,6 +22,8 @@ export const SLICES = [
   configSlice,
   geoSlice,
   mediaSlice,
+  plansSlice,
+  paymentsSlice,
   socketsSlice,
   echoSlice,
 ] as const;
