@@ -73,6 +73,15 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'dist-native/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', '.tmp/*'],
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      '.expo/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      '.tmp/*',
+      // Stream segments of the stand-in's media carry the .ts extension.
+      'mock-service/src/slices/content/files/**',
+    ],
   },
 ]);

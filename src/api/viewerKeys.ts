@@ -1,3 +1,4 @@
+import { adKeys } from './ads/keys';
 import { authKeys } from './auth/keys';
 
 /*
@@ -16,6 +17,8 @@ export const VIEWER_QUERY_ROOTS: ReadonlySet<string> = new Set([
   'isFavorite',
   'rent_or_buy',
   'isContentBuyOrRent',
+  // The ad offered depends on the viewer's subscription.
+  adKeys.request[0],
 ]);
 
 /** Whether a query key holds the signed-in viewer's own data. */

@@ -16,7 +16,9 @@ const loggedNames = () => logged.mock.calls.map(([, event]) => event.screen_name
 describe('navigation service before the container is ready', () => {
   it('does nothing and cannot go back', async () => {
     expect(navigationRef.isReady()).toBe(false);
-    await expect(navigate(Route.Details)).resolves.toBeUndefined();
+    await expect(
+      navigate(Route.Details, { content_id: 'c1', content_slug: 'c1' }),
+    ).resolves.toBeUndefined();
     await expect(goBack()).resolves.toBeUndefined();
     await expect(resetAndNavigate(Route.TabBar)).resolves.toBeUndefined();
     expect(canGoBack()).toBe(false);
@@ -93,7 +95,7 @@ describe('root stack', () => {
       </QueryClientProvider>,
     );
     await act(() => resetAndNavigate(Route.TabBar));
-    await act(() => navigate(Route.Details));
+    await act(() => navigate(Route.Details, { content_id: 'c1', content_slug: 'c1' }));
     await act(() => navigate(Route.Search));
     const state = navigationRef.getRootState()!;
     expect(state.routes.map((r) => r.name)).toEqual([Route.TabBar]);

@@ -1,7 +1,11 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { PlayerRouteParams } from '@/player/types';
 import type { VerifyOtpParams } from '@/screens/auth/phone/VerifyOtp';
+import type { DetailsParams } from '@/screens/details/ContentDetailsScreen';
+
+import type { CheckoutParams } from './checkoutParams';
 import type { Route, StackRouteName, TabRouteName } from './Route';
 
 /**
@@ -30,7 +34,7 @@ export type RootStackParamList = {
   /** Opens on the tab named, or on the first tab when none is. */
   [Route.TabBar]: NavigatorScreenParams<TabParamList> | undefined;
   [Route.BlogScreen]: undefined;
-  [Route.Details]: undefined;
+  [Route.Details]: DetailsParams;
   [Route.MoreContent]: undefined;
   [Route.History]: undefined;
   [Route.LinkDevices]: undefined;
@@ -41,27 +45,8 @@ export type RootStackParamList = {
   [Route.Subscription]: undefined;
   [Route.PaymentScreen]: CheckoutParams;
   [Route.PaymentStatusScreen]: PaymentStatusParams;
-  [Route.VideoPlayer]: undefined;
+  [Route.VideoPlayer]: PlayerRouteParams;
 };
-
-/** What every purchase hands to the checkout: the item, the buyer and what kind of purchase. */
-export interface CheckoutParams {
-  item: {
-    /** The plan id (a subscription) or the content id (a single title). */
-    _id: string;
-    name: string;
-    description: string;
-    /** Rupees. */
-    price: number;
-    logo?: string;
-  };
-  /** The buyer, to prefill the gateway's form; each field left out when empty. */
-  user?: { phone?: string; email?: string; name?: string };
-  /** "buy_or_rent" for a single title; absent for a subscription plan. */
-  checkout_type?: string;
-  /** The title's `is_buy_or_rent`; carried along, not read by the checkout. */
-  is_buy_or_rent?: string;
-}
 
 /** How a payment ended, for the status screen. */
 export interface PaymentStatusParams {

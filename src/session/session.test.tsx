@@ -5,7 +5,9 @@ import { authKeys } from '@/api/auth/keys';
 import { Route } from '@/navigation/Route';
 import { storage, tokenStorage } from '@/store/storage';
 import { AppStorageKeys } from '@/store/storageKeys';
+import { useAdStore } from '@/store/useAdStore';
 import { useAuthStore } from '@/store/useAuthStore';
+import { useVideoPlayerStore } from '@/store/useVideoPlayerStore';
 import { currentRoute, renderScreen } from '@test/renderScreen';
 import { testQueryClient } from '@test/queryCache';
 import { standInForTests } from '@test/standIn';
@@ -60,6 +62,7 @@ describe('logout', () => {
       ['isFavorite', 't1'],
       ['rent_or_buy'],
       ['isContentBuyOrRent', 't1'],
+      ['ads'],
     ];
     const sharedKeys = [['SECTIONS', 'home'], ['categories'], ['getAuthMethods', '?select=mobile']];
     for (const key of [...viewerKeys, ...sharedKeys])
@@ -89,6 +92,31 @@ describe('logout', () => {
     expect(stored.clientState.queries.map((q: { queryKey: unknown }) => q.queryKey)).toEqual(
       sharedKeys,
     );
+    screen.unmount();
+  });
+
+  it("forgets the viewer's play list, title, ad and position, in the stores and their stored copies", async () => {
+    const screen = await renderScreen(Screen, { route: Route.MyAccount });
+    await signedIn();
+    const track = { trackId: 't1', trackName: 'Ember Road', contentType: 'movie', trackUrl: 'u' };
+    useVideoPlayerStore.setState({ activeTrack: track, playList: [track], currentTrackIndex: 0 });
+    useAdStore.getState().setAds({ adsSource: 'https://ads.test/ad.mp4' });
+    storage.set(AppStorageKeys.currentTime, '42');
+    storage.set(AppStorageKeys.currentWatchTime, '17');
+
+    await act(() => logout());
+
+    const player = useVideoPlayerStore.getState();
+    expect([player.activeTrack, player.playList, useAdStore.getState().ads]).toEqual([
+      null,
+      [],
+      null,
+    ]);
+    const storedPlayer = JSON.parse(storage.getString(AppStorageKeys.videoPlayer)!).state;
+    expect([storedPlayer.activeTrack, storedPlayer.playList]).toEqual([null, []]);
+    expect(JSON.parse(storage.getString(AppStorageKeys.adStore)!).state.ads).toBeNull();
+    expect(storage.getString(AppStorageKeys.currentTime)).toBeUndefined();
+    expect(storage.getString(AppStorageKeys.currentWatchTime)).toBeUndefined();
     screen.unmount();
   });
 

@@ -6,7 +6,11 @@ import { bindSession } from '@/api/client/sessionBinding';
 import { showFlash } from '@/components/showFlash';
 import { resetAndNavigate } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
+import { storageAdapter } from '@/store/storage';
+import { AppStorageKeys } from '@/store/storageKeys';
+import { useAdStore } from '@/store/useAdStore';
 import { useAuthStore } from '@/store/useAuthStore';
+import { resetVideoPlayerStore } from '@/store/useVideoPlayerStore';
 import { Strings } from '@/strings';
 import { clearSessionTokens, readSessionTokens, storeSessionTokens } from './tokens';
 import { forgetViewerQueries } from './viewerQueries';
@@ -68,8 +72,17 @@ export function signOut(options: SignOutOptions = {}): boolean {
   clearSessionTokens();
   useAuthStore.getState().setUser(null);
   forgetViewerQueries();
+  forgetPlayback();
   if (reset) void resetAndNavigate(Route.AuthProvider);
   return true;
+}
+
+/** The viewer's play list, title, ad and playback position go with the session. */
+function forgetPlayback(): void {
+  resetVideoPlayerStore();
+  useAdStore.getState().setAds(null);
+  storageAdapter.removeItem(AppStorageKeys.currentWatchTime);
+  storageAdapter.removeItem(AppStorageKeys.currentTime);
 }
 
 function logRefreshFailure(error: unknown): void {

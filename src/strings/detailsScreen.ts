@@ -1,6 +1,8 @@
 export const detailsScreen = {
   alerts: {
     somethingWentWrong: 'Something went wrong',
+    linkCopied: 'Link copied',
+    purchaseStatusFailed: "We couldn't check your purchase. Please try again.",
   },
   castAndCrew: 'Cast',
   trailer: 'Trailer',
@@ -17,4 +19,6 @@ export const detailsScreen = {
   share: 'Share',
   download: 'Download',
   downloadNotAvailable: 'Download not available',
+  seeMore: 'See More',
+  seeLess: 'See Less',
 } as const;

@@ -1,13 +1,16 @@
 import { RouteRegistry } from '../router';
+import { adsSlice } from './ads';
 import { authSlice } from './auth';
 import { catalogueSlice } from './catalogue';
 import { configSlice } from './config';
+import { contentSlice } from './content';
 import { controlSlice } from './control';
 import { echoSlice } from './echo';
 import { geoSlice } from './geo';
 import { mediaSlice } from './media';
 import { paymentsSlice } from './payments';
 import { plansSlice } from './plans';
+import { reportsSlice } from './reports';
 import type { Slice } from './slice';
 import { socketsSlice } from './sockets';
 import type { CoreState } from './state';
@@ -26,6 +29,9 @@ export const SLICES = [
   paymentsSlice,
   socketsSlice,
   echoSlice,
+  contentSlice,
+  adsSlice,
+  reportsSlice,
 ] as const;
 
 type StateOf<T> = T extends Slice<infer S> ? S : never;

@@ -5,6 +5,7 @@ import * as v from 'valibot';
 
 import { authKeys } from '@/api/auth/keys';
 import { readAnswer } from '@/api/client/answerSchema';
+import { contentKeys } from '@/api/contentDetails/keys';
 import { Strings } from '@/strings';
 import { PaymentsApi, type CheckoutRequest } from './PaymentsApi';
 import { paymentKeys } from './keys';
@@ -58,7 +59,7 @@ export function usePaymentOutcomeRefresh() {
       void queryClient.invalidateQueries({ queryKey: authKeys.whoami() });
       void queryClient.invalidateQueries({ queryKey: ['rent_or_buy'] });
       if (contentId) {
-        void queryClient.invalidateQueries({ queryKey: ['isContentBuyOrRent', contentId] });
+        void queryClient.invalidateQueries({ queryKey: contentKeys.buyOrRent(contentId) });
       }
     },
     [queryClient],

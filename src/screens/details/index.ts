@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { ContentDetailsScreen } from './ContentDetailsScreen';
 
 export const DetailsScreens: Record<'ContentDetailsScreen', ComponentType> = {
-  ContentDetailsScreen: PlaceholderScreen,
+  ContentDetailsScreen,
 };

@@ -5,17 +5,17 @@ import { paymentRoutes } from './routes';
 export interface PaymentsState {
   /** Orders made by checkouts, by order id. */
   orders: Map<string, Order>;
-  /** Titles each viewer has bought or rented, by user id. */
-  purchases: Map<string, Set<string>>;
 }
 
-/** Payment methods, checkout with coupons, orders and the gateway's page. */
+/**
+ * Payment methods, checkout with coupons, orders and the gateway's page. A paid order gives
+ * the viewer the plan (the account's subscription) or the title (the content's purchases).
+ */
 export const paymentsSlice: Slice<PaymentsState> = {
   name: 'payments',
   routes: paymentRoutes,
-  createState: () => ({ orders: new Map(), purchases: new Map() }),
+  createState: () => ({ orders: new Map() }),
   reset: (state) => {
     state.orders.clear();
-    state.purchases.clear();
   },
 };

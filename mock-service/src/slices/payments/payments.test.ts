@@ -8,7 +8,7 @@ const standIn = standInForTests();
 
 const FREE_VIEWER = 'viewer2@zelvara.test';
 const MONTHLY = '6671b2000000000000000001';
-const BUY_OR_RENT_TITLE = '6660a1000000000000000004';
+const BUY_OR_RENT_TITLE = '6670d0000000000000000005';
 
 async function sessionHeaders(email = FREE_VIEWER): Promise<Record<string, string>> {
   const res = await call(standIn, '/__standin/session', { body: { email } });
@@ -170,6 +170,10 @@ describe('the gateway', () => {
 
   it('answers PhonePe outcomes in the kit shape and records a bought title', async () => {
     const headers = await sessionHeaders();
+    const before = await call(standIn, `/api/content/buy-or-rent/${BUY_OR_RENT_TITLE}`, {
+      headers,
+    });
+    assert.equal(before.json<{ message: string }>().message, 'No content found');
     const order = (
       await checkout(
         { provider: 'phonepe', content: BUY_OR_RENT_TITLE, metadata: metadata('buy_or_rent') },
@@ -195,5 +199,11 @@ describe('the gateway', () => {
       'failed',
       'paid',
     ]);
+    const status = await call(standIn, `/api/content/buy-or-rent/${BUY_OR_RENT_TITLE}`, {
+      headers,
+    });
+    assert.deepEqual(status.json<{ data: unknown }>().data, { status: 'valid' });
+    const bought = await call(standIn, '/content/buy-or-rent', { headers });
+    assert.equal(bought.json<{ data: unknown[] }>().data.length, 2);
   });
 });

@@ -58,10 +58,13 @@ function itemOf(ctx: RequestContext, item: Order['item']): { name: string; price
     const plan = ctx.state.plans.find((p) => p._id === item.planId);
     return plan ? { name: plan.name, price: plan.price } : null;
   }
-  const title = ctx.state.catalogue.find((t) => t._id === item.contentId);
+  const title = ctx.state.contentTitles.find((t) => t._id === item.contentId);
   if (!title) return null;
-  const price = (title as { price?: unknown }).price;
-  return { name: title.name, price: typeof price === 'number' ? price : DEFAULT_TITLE_PRICE };
+  const { price } = title as { price?: unknown };
+  return {
+    name: typeof title.name === 'string' ? title.name : '',
+    price: typeof price === 'number' && price > 0 ? price : DEFAULT_TITLE_PRICE,
+  };
 }
 
 function checkout(ctx: RequestContext): Reply {
@@ -121,9 +124,9 @@ function fulfil(ctx: RequestContext, order: Order): void {
   const user = ctx.state.users.find((u) => u._id === order.userId);
   if (!user) return;
   if (order.item.kind === 'content') {
-    const owned = ctx.state.purchases.get(user._id) ?? new Set<string>();
-    owned.add(order.item.contentId);
-    ctx.state.purchases.set(user._id, owned);
+    const key = user.email.toLowerCase();
+    const owned = (ctx.state.purchases[key] ??= []);
+    if (!owned.includes(order.item.contentId)) owned.push(order.item.contentId);
     return;
   }
   const { planId } = order.item;

@@ -11,7 +11,7 @@ import type { CheckoutOrder, PaymentMethod } from '@/api/payments/schemas';
 import { showFlash } from '@/components/showFlash';
 import { navigate } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
-import type { CheckoutParams } from '@/navigation/types';
+import { isTitleCheckout, type CheckoutParams } from '@/navigation/checkoutParams';
 import { Strings } from '@/strings';
 import { PhonePe, Razorpay } from '../gateways';
 
@@ -29,15 +29,13 @@ interface StoredOrder {
   discount: number | null;
 }
 
-const isBuyOrRent = (params: CheckoutParams) => params.checkout_type === 'buy_or_rent';
-
 /** The service's checkout request for the item, by the selected method, with or without coupon. */
 export function checkoutRequest(
   params: CheckoutParams,
   provider: string,
   coupon?: string,
 ): CheckoutRequest {
-  const title = isBuyOrRent(params);
+  const title = isTitleCheckout(params);
   return {
     provider,
     ...(title ? { content: params.item._id } : { subscription: params.item._id }),
@@ -80,7 +78,7 @@ export function useCheckout(params: CheckoutParams) {
 
   const showStatus = useCallback(
     (status: 'success' | 'failed') => {
-      refreshAfterPayment(isBuyOrRent(params) ? params.item._id : undefined);
+      refreshAfterPayment(isTitleCheckout(params) ? params.item._id : undefined);
       if (mounted.current) void navigate(Route.PaymentStatusScreen, { status });
     },
     [params, refreshAfterPayment],

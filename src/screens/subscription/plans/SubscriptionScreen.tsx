@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useWhoami } from '@/api/auth/hooks';
-import type { UserProfile } from '@/api/auth/schemas';
 import { useNewReleasePoster } from '@/api/settings/hooks';
 import { useSubscriptionPlans } from '@/api/subscriptions/hooks';
 import type { SubscriptionPlan } from '@/api/subscriptions/schemas';
@@ -13,7 +12,7 @@ import { CustomSafeAreaView } from '@/components/CustomSafeAreaView';
 import { Loader } from '@/components/Loader';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
-import type { CheckoutParams } from '@/navigation/types';
+import { checkoutUser } from '@/navigation/checkoutParams';
 import { systemDialogs } from '@/platform/dialogs';
 import { useSplashStore } from '@/store/useSplashStore';
 import { Strings } from '@/strings';
@@ -23,15 +22,6 @@ import { moderateScale, responsiveFontSize, scale, verticalScale } from '@/utils
 import { SubscriptionCard } from './SubscriptionCard';
 
 const texts = Strings.subscriptionScreen;
-
-/** The buyer's details for the gateway form; empty ones are left out. */
-export function buyerOf(profile?: UserProfile): CheckoutParams['user'] {
-  const user: NonNullable<CheckoutParams['user']> = {};
-  if (profile?.phone) user.phone = profile.phone;
-  if (profile?.email) user.email = profile.email;
-  if (profile?.name) user.name = profile.name;
-  return user;
-}
 
 /** The plans on offer, or the viewer's running plan, and the way on to the checkout. */
 export function SubscriptionScreen() {
@@ -60,7 +50,7 @@ export function SubscriptionScreen() {
         description: selected.description,
         logo,
       },
-      user: buyerOf(user),
+      user: user ? checkoutUser(user) : {},
     });
   };
 

@@ -1,0 +1,46 @@
+#!/usr/bin/env bash
+# Makes the stand-in's playable media once; the output is kept in the repository.
+# Needs ffmpeg (Debian's package). Run from anywhere: bash mock-service/media/content/make-media.sh
+set -euo pipefail
+cd "$(dirname "$0")"
+rm -rf hls trailer.mp4
+mkdir -p hls
+
+# Three renditions of one 10 s clip, cut into 2 s segments (a key frame every 2 s).
+variant() {
+  local name=$1 size=$2 rate=$3 hz=$4
+  ffmpeg -loglevel error -y \
+    -f lavfi -i "testsrc2=size=${size}:rate=24:duration=10" \
+    -f lavfi -i "sine=frequency=${hz}:sample_rate=44100:duration=10" \
+    -c:v libx264 -profile:v baseline -level 3.0 -preset veryfast -pix_fmt yuv420p \
+    -b:v "${rate}k" -maxrate "${rate}k" -bufsize "$((rate * 2))k" \
+    -force_key_frames 'expr:gte(t,n_forced*2)' -sc_threshold 0 \
+    -c:a aac -b:a 32k -ac 1 \
+    -f hls -hls_time 2 -hls_playlist_type vod -hls_flags independent_segments \
+    -hls_segment_filename "hls/${name}_%02d.ts" "hls/${name}.m3u8"
+}
+variant 240p 426x240 110 330
+variant 360p 640x360 200 440
+variant 480p 854x480 300 550
+
+# BANDWIDTH is the peak bit rate of a rendition, video and audio, with the transport overhead.
+cat > hls/master.m3u8 <<'M3U8'
+#EXTM3U
+#EXT-X-VERSION:6
+#EXT-X-INDEPENDENT-SEGMENTS
+#EXT-X-STREAM-INF:BANDWIDTH=230000,AVERAGE-BANDWIDTH=185000,RESOLUTION=426x240,CODECS="avc1.42c01e,mp4a.40.2"
+240p.m3u8
+#EXT-X-STREAM-INF:BANDWIDTH=330000,AVERAGE-BANDWIDTH=280000,RESOLUTION=640x360,CODECS="avc1.42c01e,mp4a.40.2"
+360p.m3u8
+#EXT-X-STREAM-INF:BANDWIDTH=450000,AVERAGE-BANDWIDTH=385000,RESOLUTION=854x480,CODECS="avc1.42c01e,mp4a.40.2"
+480p.m3u8
+M3U8
+
+# A short progressive trailer, its index at the front so playback starts before the whole file arrives.
+ffmpeg -loglevel error -y \
+  -f lavfi -i "testsrc=size=320x180:rate=24:duration=5" \
+  -f lavfi -i "sine=frequency=660:sample_rate=44100:duration=5" \
+  -c:v libx264 -profile:v baseline -level 3.0 -preset veryfast -pix_fmt yuv420p -b:v 150k \
+  -c:a aac -b:a 32k -ac 1 -movflags +faststart trailer.mp4
+
+du -ch hls trailer.mp4 | tail -1

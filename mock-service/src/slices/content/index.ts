@@ -1,0 +1,27 @@
+import { copy, once, type Slice } from '../slice';
+import { loadPurchases, loadTitles, type ContentRecord } from './fixtures';
+import { contentMediaRoutes } from './media';
+import { contentRoutes } from './routes';
+
+export interface ContentState {
+  /** The details records; no request changes them. */
+  contentTitles: readonly ContentRecord[];
+  /**
+   * What each viewer (e-mail, lower case) bought or rented, oldest first: the fixtures, plus
+   * titles paid for through the checkout until the next reset.
+   */
+  purchases: Record<string, string[]>;
+}
+
+const fixtureTitles = once(() => loadTitles());
+const fixturePurchases = once(() => loadPurchases());
+
+/** Title details, the viewers' purchases, and the titles' streams, trailer and subtitles. */
+export const contentSlice: Slice<ContentState> = {
+  name: 'content',
+  routes: [...contentRoutes, ...contentMediaRoutes],
+  createState: () => ({ contentTitles: fixtureTitles(), purchases: copy(fixturePurchases()) }),
+  reset: (state) => {
+    state.purchases = copy(fixturePurchases());
+  },
+};

@@ -1,0 +1,3 @@
+export const adKeys = {
+  request: ['ads'] as const,
+};

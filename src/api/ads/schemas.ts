@@ -1,0 +1,22 @@
+import * as v from 'valibot';
+
+import { flag, parseAnswer, recordsOf, text } from '@/api/contentDetails/lenient';
+
+/** An ad to play before a title. */
+export const AdRecordSchema = v.object({
+  /** Address of the ad video; while it is set the player shows the ad. */
+  adsSource: text(),
+  poster: text(),
+  title: text(),
+  /** Opened by "Visit"; its host name is shown under the title. */
+  targetUrl: text(),
+  isSkippable: flag(),
+});
+export type AdRecord = v.InferOutput<typeof AdRecordSchema>;
+
+const AdsAnswerSchema = v.object({ data: recordsOf(AdRecordSchema) });
+
+/** The ad of an ads answer, null when it offers none; throws on a malformed answer. */
+export function firstAd(body: unknown): AdRecord | null {
+  return parseAnswer(AdsAnswerSchema, body, 'ads').data[0] ?? null;
+}

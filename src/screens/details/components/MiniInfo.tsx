@@ -1,0 +1,66 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { LanguageRef } from '@/api/contentDetails/schemas';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { getYear } from '@/utils/getYear';
+import { responsiveFontSize, scale } from '@/utils/scaling';
+
+export type MiniInfoProps = {
+  year?: string;
+  duration?: string;
+  laguages?: LanguageRef[];
+  UACertificate?: string;
+};
+
+export const capitaliseWords = (text: string): string =>
+  text.replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
+
+/** The year, length, language and age rating of a title, on one wrapping line. */
+export function MiniInfo({ year, duration, laguages, UACertificate }: MiniInfoProps) {
+  const theme = useAppTheme();
+  const textStyle = [styles.text, { color: theme.colors.text }];
+  const dot = <Text style={[styles.dot, { color: theme.colors.text }]}>⬤</Text>;
+  const language = laguages?.[0]?.name;
+  return (
+    <View style={styles.row} testID="mini-info">
+      <Text style={textStyle}>{(year && getYear(year)) || ''}</Text>
+      {dot}
+      {!!duration && (
+        <>
+          <Text style={textStyle}>{duration}</Text>
+          {dot}
+        </>
+      )}
+      {!!language && (
+        <>
+          <Text style={textStyle}>{capitaliseWords(language)}</Text>
+          {dot}
+        </>
+      )}
+      {!!UACertificate && (
+        <View style={styles.badge}>
+          <Text style={[styles.text, styles.badgeText]}>{UACertificate}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginVertical: scale(10),
+  },
+  text: { fontSize: responsiveFontSize(13), fontWeight: '500' },
+  dot: { fontSize: responsiveFontSize(5), marginHorizontal: scale(5) },
+  badge: {
+    backgroundColor: '#3F4044',
+    borderRadius: scale(3),
+    paddingHorizontal: scale(5),
+    paddingVertical: scale(1),
+  },
+  badgeText: { color: 'white' },
+});
