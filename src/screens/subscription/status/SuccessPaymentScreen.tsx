@@ -41,5 +41,5 @@ export function SuccessPaymentScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
