@@ -11,6 +11,8 @@ import { geoSlice } from './geo';
 import { marketingSlice } from './marketing';
 import { historySlice } from './history';
 import { mediaSlice } from './media';
+import { paymentsSlice } from './payments';
+import { plansSlice } from './plans';
 import { reportsSlice } from './reports';
 import { sectionsSlice } from './sections';
 import type { Slice } from './slice';
@@ -28,6 +30,8 @@ export const SLICES = [
   configSlice,
   geoSlice,
   mediaSlice,
+  plansSlice,
+  paymentsSlice,
   socketsSlice,
   echoSlice,
   contentSlice,
