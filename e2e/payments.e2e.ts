@@ -18,7 +18,7 @@ const text = (value: string) => app.page.getByText(value, { exact: true }).first
 // Screens below the top one stay mounted (hidden): only the shown one counts.
 const byTestId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
 const gateway = () => app.page.frameLocator('iframe[title="Payment gateway"]');
-const tabs = () => byTestId('placeholder-route.tabBar');
+const tabs = () => byTestId('home-screen');
 
 async function signInAsFreeViewer(): Promise<void> {
   await app.context.clearCookies();
@@ -34,6 +34,7 @@ async function signInAsFreeViewer(): Promise<void> {
 }
 
 async function openPlans(): Promise<void> {
+  await byTestId('tab-Account').click();
   await byTestId('membership-button').click();
   await byTestId('continue-and-pay').waitFor({ state: 'visible', timeout: 20_000 });
 }
