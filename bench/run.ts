@@ -385,6 +385,46 @@ async function signIn(page: Page, network: NetworkLog): Promise<RequestRecord[]>
   return network.list().filter((r) => !before.has(r.id));
 }
 
+interface PlayFigures {
+  /** From the press on "Watch Now" to the video's time past 0. */
+  firstFrameMs: number;
+  requests: RequestRecord[];
+}
+
+/**
+ * From the first screen after sign-in: opens the series from its card on the home screen,
+ * presses "Watch Now" and waits for the video to play. Undefined when the home screen shows
+ * no card of it (the figures are then left out, not failed).
+ */
+async function playFromDetails(page: Page, network: NetworkLog): Promise<PlayFigures | undefined> {
+  const card = page.getByText('The Lantern Keepers', { exact: true }).filter({ visible: true });
+  try {
+    await card.first().waitFor({ state: 'visible', timeout: 20_000 });
+  } catch {
+    log('note: no card of "The Lantern Keepers" on the home screen; player figures left out');
+    return undefined;
+  }
+  await card.first().click();
+  const play = page.getByTestId('play-button').filter({ visible: true });
+  await play.waitFor({ state: 'visible', timeout: LOAD_TIMEOUT_MS });
+  await page.getByText('Watch Now', { exact: true }).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await network.quiet();
+  const before = new Set(network.records.keys());
+  const pressed = await page.evaluate('performance.now()');
+  await play.click();
+  await page.waitForFunction(
+    '(() => { const v = document.querySelector("video"); return !!v && v.currentTime > 0; })()',
+    undefined,
+    { timeout: LOAD_TIMEOUT_MS, polling: 'raf' },
+  );
+  const playing = await page.evaluate('performance.now()');
+  await network.quiet();
+  return {
+    firstFrameMs: Number(playing) - Number(pressed),
+    requests: network.list().filter((r) => !before.has(r.id)),
+  };
+}
+
 // ---------------------------------------------------------------------------------------------
 // Report
 
@@ -528,6 +568,7 @@ async function main(): Promise<void> {
 
     const journey = await measureLoad(browser, targets.app, true);
     const signInRequests = await signIn(journey.page!, journey.network!);
+    const played = await playFromDetails(journey.page!, journey.network!);
     await journey.done!();
 
     const stats = (subject: Subject) =>
@@ -559,6 +600,14 @@ async function main(): Promise<void> {
       format(signInFonts, 'bytes'),
       '',
     ]);
+    if (played) {
+      rows.push([
+        'press on "Watch Now" to the video playing',
+        'n/a',
+        format(played.firstFrameMs, 'ms'),
+        '',
+      ]);
+    }
     if (bytecode.blank !== undefined && bytecode.app !== undefined) {
       rows.push([
         'Android bytecode bundle',
@@ -577,6 +626,9 @@ async function main(): Promise<void> {
     const afterSignIn = requestLines(signInRequests);
     printRequests('requests of a cold load to the sign-in chooser:', chooser);
     printRequests('requests of an e-mail sign-in up to the first screen after it:', afterSignIn);
+    const watchNow = played ? requestLines(played.requests) : [];
+    if (played)
+      printRequests('requests of a press on "Watch Now" until the video plays:', watchNow);
 
     mkdirSync(RESULTS, { recursive: true });
     const stamp = new Date().toISOString().replace(/[:.]/g, '-');
@@ -590,7 +642,8 @@ async function main(): Promise<void> {
       samples,
       androidBytecode: bytecode,
       signInFonts,
-      requests: { coldLoadToChooser: chooser, emailSignIn: afterSignIn },
+      watchNowToPlayingMs: played?.firstFrameMs,
+      requests: { coldLoadToChooser: chooser, emailSignIn: afterSignIn, watchNow },
     };
     writeFileSync(out, `${JSON.stringify(result, null, 2)}\n`);
     writeFileSync(path.join(RESULTS, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
