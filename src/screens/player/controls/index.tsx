@@ -1,6 +1,2 @@
-import type { ReactNode } from 'react';
-
-/** The controls layer over the video. */
-export function MediaControlsProvider({ children }: { children: ReactNode }) {
-  return children;
-}
+export { MediaControlsProvider } from './MediaControlsProvider';
+export { formatTime } from './controlRules';
