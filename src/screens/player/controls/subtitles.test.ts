@@ -45,7 +45,9 @@ describe('subtitle files', () => {
     ['https://cdn.test/a/en.srt', 'srt'],
     ['https://cdn.test/a/en.SRT', 'srt'],
     ['https://cdn.test/a/en.vtt', 'vtt'],
-    ['https://cdn.test/a/en.vtt?sig=1', null],
+    ['https://cdn.test/a/en.vtt?sig=1', 'vtt'],
+    ['https://cdn.test/a/en.srt#t=1', 'srt'],
+    ['https://cdn.test/a.vtt/captions', null],
     ['https://cdn.test/a/en.ass', null],
     ['https://cdn.test/subtitles', null],
   ])('%s is read as %s', (url, format) => {

@@ -7,14 +7,18 @@ export interface Cue {
 
 export type SubtitleFormat = 'srt' | 'vtt';
 
+/** The address without its query string and fragment. */
+export const addressPath = (url: string): string => url.split(/[?#]/, 1)[0];
+
 /**
- * The file format, from the text after the last "." of the address; null for any other
- * ending (an address with a query string after the extension included).
+ * The file format, from the extension of the address's path (a signed or versioned address
+ * keeps its query string after it); null for any other ending.
  */
 export function subtitleFormat(url: string): SubtitleFormat | null {
-  const dot = url.lastIndexOf('.');
-  if (dot === -1) return null;
-  const ending = url.slice(dot + 1).toLowerCase();
+  const path = addressPath(url);
+  const dot = path.lastIndexOf('.');
+  if (dot === -1 || path.lastIndexOf('/') > dot) return null;
+  const ending = path.slice(dot + 1).toLowerCase();
   return ending === 'srt' || ending === 'vtt' ? ending : null;
 }
 

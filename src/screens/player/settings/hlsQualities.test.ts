@@ -43,11 +43,11 @@ describe('the master-list reader', () => {
       ],
     ],
     [
-      'a variant without RESOLUTION is left out; an audio-only URI not ending in .m3u8 is not counted',
+      'a variant without RESOLUTION is left out, and one whose URI is not a playlist is not counted',
       list(
         inf('BANDWIDTH=64000,CODECS="mp4a.40.2"', 'audio.m3u8'),
-        inf('BANDWIDTH=900000,RESOLUTION=854x480', '480.m3u8?token=1'),
-        inf('BANDWIDTH=1200000,RESOLUTION=960x540', '540.m3u8'),
+        inf('BANDWIDTH=900000,RESOLUTION=854x480', '480.mp4'),
+        inf('BANDWIDTH=1200000,RESOLUTION=960x540', '540.m3u8?token=1'),
       ),
       [
         ['auto', 0],
@@ -74,10 +74,11 @@ describe('the master-list reader', () => {
     expect(heights(text.replaceAll('\n', '\r\n'))).toEqual(expected);
   });
 
-  it("reads the stand-in's own master list, with variant addresses made absolute", () => {
+  it.each(['master.m3u8', 'master-audio.m3u8'])("reads the stand-in's %s", (name) => {
     const file = path.join(
       __dirname,
-      '../../../../mock-service/src/slices/content/files/hls/master.m3u8',
+      '../../../../mock-service/src/slices/content/files/hls',
+      name,
     );
     const options = readMasterList(readFileSync(file, 'utf8'), BASE);
     expect(options.map((o) => o.height)).toEqual(['auto', 480, 360, 240]);
@@ -110,16 +111,19 @@ describe('getHLSBandwidthAndResolutions', () => {
 
   it.each([
     ['a progressive address', 'https://cdn.test/movie.mp4'],
-    ['an HLS address followed by a query string', 'https://cdn.test/master.m3u8?sig=1'],
+    ['a progressive address with ".m3u8" in its query', 'https://cdn.test/movie.mp4?list=a.m3u8'],
   ])('gives nothing for %s, without fetching', async (_name, url) => {
     global.fetch = answer('#EXTM3U');
     await expect(getHLSBandwidthAndResolutions(url)).resolves.toEqual([]);
     expect(global.fetch).not.toHaveBeenCalled();
   });
 
-  it('reads a fetched master list', async () => {
+  it.each([
+    ['a master list', BASE],
+    ['a master list whose address carries a query string', `${BASE}?v=s1e1`],
+  ])('reads %s', async (_name, url) => {
     global.fetch = answer(list(inf('BANDWIDTH=900000,RESOLUTION=854x480', '480.m3u8')));
-    const options = await getHLSBandwidthAndResolutions(BASE);
+    const options = await getHLSBandwidthAndResolutions(url);
     expect(options[0]).toEqual(AUTO_QUALITY);
     expect(options[1]).toMatchObject({ height: 480, bandwidth: 900000 });
   });

@@ -37,7 +37,7 @@ export function readMasterList(text: string, base: string): VideoQualityOption[]
     if (b) bandwidth = Number(b[1]);
     const r = RESOLUTION.exec(line);
     if (r) pending = { width: Number(r[1]), height: Number(r[2]) };
-    if (line.trim().endsWith('.m3u8') && bandwidth !== null) {
+    if (line.trim().split(/[?#]/, 1)[0].endsWith('.m3u8') && bandwidth !== null) {
       if (pending) variants.push({ bandwidth, ...pending, uri: absolute(line.trim(), base) });
       pending = null;
     }
@@ -48,11 +48,11 @@ export function readMasterList(text: string, base: string): VideoQualityOption[]
 }
 
 /**
- * The quality list of a stream: empty unless the address is an HLS master list (ending in
- * ".m3u8") that can be fetched and read. Never throws.
+ * The quality list of a stream: empty unless the address is an HLS master list (its path
+ * ending in ".m3u8"; a query string may follow) that can be fetched and read. Never throws.
  */
 export async function getHLSBandwidthAndResolutions(url: string): Promise<VideoQualityOption[]> {
-  if (!url.endsWith('.m3u8')) return [];
+  if (!url.split(/[?#]/, 1)[0].endsWith('.m3u8')) return [];
   try {
     const answer = await fetch(url);
     if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
