@@ -19,6 +19,7 @@ import { useAdStore } from '@/store/useAdStore';
 import { useVideoPlayerStore } from '@/store/useVideoPlayerStore';
 import { AdPlayer } from './ads';
 import { MediaControlsProvider } from './controls';
+import { useStreamSource } from './settings/streamSource';
 import { lockToLandscape } from './orientation';
 import { PlayerControlsContext, type PlayerControls } from './PlayerControlsContext';
 import {
@@ -117,13 +118,12 @@ export function VideoPlayer({ seekTime }: VideoPlayerProps) {
   const onLoad = useCallback(
     (event: OnLoadData) => {
       const outcome = tracker.loaded(uri);
-      if (!outcome.first) {
-        if (Number.isFinite(event.duration) && event.duration > 0)
-          useVideoPlayerStore.getState().setDuration(event.duration);
-        return;
+      if (outcome.first) {
+        setLoadedUri(uri);
+        recordLoad(event as PlayerLoadEvent);
+      } else if (Number.isFinite(event.duration) && event.duration > 0) {
+        useVideoPlayerStore.getState().setDuration(event.duration);
       }
-      setLoadedUri(uri);
-      recordLoad(event as PlayerLoadEvent);
       if (outcome.seekTo > 0) seekVideo(outcome.seekTo);
     },
     [tracker, uri],
@@ -131,7 +131,12 @@ export function VideoPlayer({ seekTime }: VideoPlayerProps) {
   const onProgress = useCallback((event: OnProgressData) => recordProgress(event), []);
   const handleEnd = useCallback(() => onEnd(client), [client]);
 
-  const source = useMemo(() => (settings.uri ? { uri: settings.uri } : undefined), [settings.uri]);
+  // On the web a bit-rate cap plays the best variant within it in place of the master list.
+  const streamUri = useStreamSource(settings.uri);
+  const source = useMemo(() => (streamUri ? { uri: streamUri } : undefined), [streamUri]);
+  useEffect(() => {
+    tracker.streamSet(settings.uri, streamUri, useVideoPlayerStore.getState().currentTime);
+  }, [tracker, settings.uri, streamUri]);
   const setRef = useCallback((handle: VideoSurfaceHandle | null) => {
     videoRef.current = handle;
   }, []);

@@ -15,17 +15,32 @@ export interface LoadOutcome {
 export function createLoadTracker(openedWith: string | undefined, resumeAt: number) {
   let loaded: string | undefined;
   let pending = resumeAt > 0 ? { uri: openedWith, seconds: resumeAt } : null;
+  let stream: string | undefined;
+  let switchedAt = 0;
   return {
     loaded(uri: string | undefined): LoadOutcome {
-      if (loaded === uri && uri !== undefined) return { first: false, seekTo: 0 };
+      if (loaded === uri && uri !== undefined) {
+        const seekTo = switchedAt;
+        switchedAt = 0;
+        return { first: false, seekTo };
+      }
       loaded = uri;
       const seekTo = pending && pending.uri === uri ? pending.seconds : 0;
       pending = null;
       return { first: true, seekTo };
     },
-    /** The surface was given another address. */
+    /** The surface was given another entry. */
     sourceChanged(uri: string | undefined): void {
       if (loaded !== uri) loaded = undefined;
+    },
+    /**
+     * The surface plays `address` for the entry `uri` (another variant of the same entry
+     * when a quality is chosen in a page): the entry goes on from where it was.
+     */
+    streamSet(uri: string | undefined, address: string | undefined, position: number): void {
+      const switched = stream !== undefined && stream !== address && loaded === uri && !!uri;
+      stream = address;
+      if (switched && position > 0) switchedAt = position;
     },
   };
 }

@@ -80,6 +80,19 @@ describe('the first load of each address', () => {
     expect(tracker.loaded('b.m3u8')).toEqual({ first: true, seekTo: 0 });
   });
 
+  it('another variant of the entry playing goes on from where it was', () => {
+    const tracker = createLoadTracker('a.m3u8', 0);
+    tracker.streamSet('a.m3u8', 'a.m3u8', 0);
+    expect(tracker.loaded('a.m3u8')).toEqual({ first: true, seekTo: 0 });
+    tracker.streamSet('a.m3u8', 'a-480.m3u8', 7.5);
+    expect(tracker.loaded('a.m3u8')).toEqual({ first: false, seekTo: 7.5 });
+    expect(tracker.loaded('a.m3u8')).toEqual({ first: false, seekTo: 0 });
+    // A new entry is a new load from its start.
+    tracker.sourceChanged('b.m3u8');
+    tracker.streamSet('b.m3u8', 'b.m3u8', 7.5);
+    expect(tracker.loaded('b.m3u8')).toEqual({ first: true, seekTo: 0 });
+  });
+
   it('a change of entry before the first load starts the new entry at 0', () => {
     const tracker = createLoadTracker('a.m3u8', 42);
     tracker.sourceChanged('b.m3u8');
