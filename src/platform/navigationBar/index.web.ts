@@ -1,9 +1,10 @@
-import type { NavigationBarAdapter } from './types';
+import type { NavigationBar } from './types';
 
-export type { NavigationBarAdapter } from './types';
-
-/** A page has no system navigation bar. */
-export const NavigationBar: NavigationBarAdapter = {
-  enterFullScreen: () => undefined,
-  leaveFullScreen: () => undefined,
+// A browser page has no system navigation bar.
+export const navigationBar: NavigationBar = {
+  setColor: () => {},
+  enterFullScreen: () => {},
+  leaveFullScreen: () => {},
 };
+
+export type { NavigationBar, NavigationBarStyle } from './types';

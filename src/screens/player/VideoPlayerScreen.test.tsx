@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { AnalyticsHttp } from '@/api/analytics/AnalyticsHttp';
-import { WatchHistoryApi } from '@/api/watchHistory/WatchHistoryApi';
+import { HistoryApi } from '@/api/history';
 import { goBack } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
 import type { PlayerTrack } from '@/player/types';
@@ -74,7 +74,7 @@ beforeEach(() => {
   const ok = () => Promise.resolve({ data: {} } as never);
   countView = jest.spyOn(AnalyticsHttp, 'countView').mockImplementation(ok);
   countWatchTime = jest.spyOn(AnalyticsHttp, 'countWatchTime').mockImplementation(ok);
-  historyUpdate = jest.spyOn(WatchHistoryApi, 'update').mockImplementation(ok);
+  historyUpdate = jest.spyOn(HistoryApi, 'update').mockImplementation(ok);
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
     if (type === 'change') appStateListeners.push(listener as (state: AppStateStatus) => void);

@@ -1,6 +1,6 @@
 import { StatusBar } from 'react-native';
 
-import { NavigationBar } from '@/platform/navigationBar';
+import { navigationBar } from '@/platform/navigationBar';
 import { ScreenOrientationLock } from '@/platform/orientation';
 import { PlatformSelector } from '@/utils/PlatformSelector';
 
@@ -8,12 +8,12 @@ import { PlatformSelector } from '@/utils/PlatformSelector';
 export function lockToLandscape(): void {
   void ScreenOrientationLock.lockLandscape();
   StatusBar.setHidden(true, 'none');
-  if (PlatformSelector.isAndroid()) NavigationBar.enterFullScreen();
+  if (PlatformSelector.isAndroid()) navigationBar.enterFullScreen();
 }
 
 /** Back to the app's portrait screens, status and navigation bars shown. */
 export function lockToPortrait(): void {
   void ScreenOrientationLock.lockPortrait();
   StatusBar.setHidden(false, 'none');
-  if (PlatformSelector.isAndroid()) NavigationBar.leaveFullScreen();
+  if (PlatformSelector.isAndroid()) navigationBar.leaveFullScreen();
 }

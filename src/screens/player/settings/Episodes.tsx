@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Menu, Text } from 'react-native-paper';
 
-import type { ContentEpisode } from '@/api/contentDetails/schemas';
+import type { ContentEpisode } from '@/api/content';
 import { useVideoPlayerStore } from '@/store/useVideoPlayerStore';
 import { Strings } from '@/strings/Strings';
 import { AppColors } from '@/theme/AppColors';

@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { AnalyticsHttp } from '@/api/analytics/AnalyticsHttp';
-import type { ContentItem, ContentSeason } from '@/api/contentDetails/schemas';
-import { WatchHistoryApi } from '@/api/watchHistory/WatchHistoryApi';
+import type { ContentItem, ContentSeason } from '@/api/content';
+import { HistoryApi } from '@/api/history';
 import { recordLoad, recordProgress, startPlaybackSession } from '@/player/playbackEvents';
 import { handleUnload } from '@/player/reports';
 import type { PlayerTrack } from '@/player/types';
@@ -46,7 +46,7 @@ beforeEach(() => {
   };
   jest.spyOn(AnalyticsHttp, 'countView').mockImplementation(record('views'));
   jest.spyOn(AnalyticsHttp, 'countWatchTime').mockImplementation(record('watch-time'));
-  jest.spyOn(WatchHistoryApi, 'update').mockImplementation(record('history'));
+  jest.spyOn(HistoryApi, 'update').mockImplementation(record('history'));
   useVideoPlayerStore.setState({
     ...initialVideoPlayerFields,
     settingsModal: OPEN,

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { ContentEpisode, SubtitleSource } from '@/api/contentDetails/schemas';
+import type { ContentEpisode, SubtitleSource } from '@/api/content';
 import { episodeTrackFromPanel, getVideoIndexFromPlaylist } from '@/player/playList';
 import { countWatchTime, updateHistory, viewCount } from '@/player/reports';
 import type { LoadedTrack } from '@/player/types';

@@ -1,7 +1,0 @@
-/** Query keys of the viewer's watch history (viewer-owned: the root is in viewerKeys). */
-export const watchHistoryKeys = {
-  /** Every history query: the title entries and the continue-watching list. */
-  all: ['getHistory'] as const,
-  /** The details screen's entry of one title. */
-  forContent: (contentId: string) => ['getHistory', contentId] as const,
-};
