@@ -5,11 +5,13 @@ import { useVideoPlayerStore } from '@/store/useVideoPlayerStore';
 import { Strings } from '@/strings/Strings';
 import { AppColors } from '@/theme/AppColors';
 import { useDisplay } from '@/utils/Display';
-import { scale } from '@/utils/scaling';
+import { scale, verticalScale } from '@/utils/scaling';
 import { usePlayerControls } from '../PlayerControlsContext';
 import { promptAt } from './controlRules';
 
 const S = Strings.videoPlayerScreen;
+/** Height of the bottom row of the controls, slider and panel buttons. */
+const CONTROLS_CLEARANCE = 110;
 
 function PromptButton({ label, onPress }: { label: string; onPress(): void }) {
   return (
@@ -26,6 +28,7 @@ export function SkipAndNextControls() {
   const { track, position, seek, hasNextEpisode, nextEpisode } = usePlayerControls();
   const isSkipIntroShown = useVideoPlayerStore((s) => s.isSkipIntroShown);
   const isNextEpisodeShown = useVideoPlayerStore((s) => s.isNextEpisodeShown);
+  const controlsVisible = useVideoPlayerStore((s) => s.controlsVisible);
   const display = useDisplay();
   const prompt = promptAt(track, position, {
     isSkipIntroShown,
@@ -33,7 +36,9 @@ export function SkipAndNextControls() {
     hasNextEpisode,
   });
   if (!prompt) return null;
-  const bottom = display.heightPercent(15);
+  // Shown controls would put their seek bar under the prompt: it moves up above them.
+  const bottom =
+    display.heightPercent(15) + (controlsVisible ? verticalScale(CONTROLS_CLEARANCE) : 0);
   if (prompt === 'skipIntro') {
     const end = track?.skipIntroTimestamp?.end;
     return (
