@@ -27,6 +27,7 @@ import {
 } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
+import { openTitleFromHome } from '../e2e/support/player';
 import { startStandIn, type StandIn } from '../mock-service/src/server';
 
 type Cookie = Awaited<ReturnType<BrowserContext['cookies']>>[number];
@@ -463,16 +464,15 @@ interface PlayFigures {
  * no card of it (the figures are then left out, not failed).
  */
 async function playFromDetails(page: Page, network: NetworkLog): Promise<PlayFigures | undefined> {
-  const card = page.getByText('The Lantern Keepers', { exact: true }).filter({ visible: true });
   try {
-    await card.first().waitFor({ state: 'visible', timeout: 20_000 });
-  } catch {
-    log('note: no card of "The Lantern Keepers" on the home screen; player figures left out');
+    await openTitleFromHome(page, 'The Lantern Keepers', 'Late Night Thrillers');
+  } catch (err) {
+    log(
+      `note: the series could not be opened from the home screen (${String(err)}); player figures left out`,
+    );
     return undefined;
   }
-  await card.first().click();
   const play = page.getByTestId('play-button').filter({ visible: true });
-  await play.waitFor({ state: 'visible', timeout: LOAD_TIMEOUT_MS });
   await page.getByText('Watch Now', { exact: true }).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
   await network.quiet();
   const before = new Set(network.records.keys());
