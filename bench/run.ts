@@ -27,6 +27,7 @@ import {
 } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
+import { openTitleFromHome } from '../e2e/support/player';
 import { startStandIn, type StandIn } from '../mock-service/src/server';
 
 type Cookie = Awaited<ReturnType<BrowserContext['cookies']>>[number];
@@ -451,6 +452,45 @@ async function signIn(page: Page, network: NetworkLog): Promise<RequestRecord[]>
   return network.list().filter((r) => !before.has(r.id));
 }
 
+interface PlayFigures {
+  /** From the press on "Watch Now" to the video's time past 0. */
+  firstFrameMs: number;
+  requests: RequestRecord[];
+}
+
+/**
+ * From the first screen after sign-in: opens the series from its card on the home screen,
+ * presses "Watch Now" and waits for the video to play. Undefined when the home screen shows
+ * no card of it (the figures are then left out, not failed).
+ */
+async function playFromDetails(page: Page, network: NetworkLog): Promise<PlayFigures | undefined> {
+  try {
+    await openTitleFromHome(page, 'The Lantern Keepers', 'Late Night Thrillers');
+  } catch (err) {
+    log(
+      `note: the series could not be opened from the home screen (${String(err)}); player figures left out`,
+    );
+    return undefined;
+  }
+  const play = page.getByTestId('play-button').filter({ visible: true });
+  await page.getByText('Watch Now', { exact: true }).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await network.quiet();
+  const before = new Set(network.records.keys());
+  const pressed = await page.evaluate('performance.now()');
+  await play.click();
+  await page.waitForFunction(
+    '(() => { const v = document.querySelector("video"); return !!v && v.currentTime > 0; })()',
+    undefined,
+    { timeout: LOAD_TIMEOUT_MS, polling: 'raf' },
+  );
+  const playing = await page.evaluate('performance.now()');
+  await network.quiet();
+  return {
+    firstFrameMs: Number(playing) - Number(pressed),
+    requests: network.list().filter((r) => !before.has(r.id)),
+  };
+}
+
 /**
  * A signed-in cold load of the home feed: the first row on screen, the requests until the
  * feed settles, then the wheel scrolls the feed to its end (every page loaded) and back to
@@ -660,6 +700,7 @@ async function main(): Promise<void> {
 
     const journey = await measureLoad(browser, targets.app, true);
     const signInRequests = await signIn(journey.page!, journey.network!);
+    const played = await playFromDetails(journey.page!, journey.network!);
     const cookies = await journey.page!.context().cookies();
     await journey.done!();
 
@@ -701,6 +742,14 @@ async function main(): Promise<void> {
       format(signInFonts, 'bytes'),
       '',
     ]);
+    if (played) {
+      rows.push([
+        'press on "Watch Now" to the video playing',
+        'n/a',
+        format(played.firstFrameMs, 'ms'),
+        '',
+      ]);
+    }
     if (bytecode.blank !== undefined && bytecode.app !== undefined) {
       rows.push([
         'Android bytecode bundle',
@@ -719,6 +768,9 @@ async function main(): Promise<void> {
     const afterSignIn = requestLines(signInRequests);
     printRequests('requests of a cold load to the sign-in chooser:', chooser);
     printRequests('requests of an e-mail sign-in up to the first screen after it:', afterSignIn);
+    const watchNow = played ? requestLines(played.requests) : [];
+    if (played)
+      printRequests('requests of a press on "Watch Now" until the video plays:', watchNow);
 
     const feedStats = Object.fromEntries(
       FEED_FIGURES.map((f) => [f.key, statOf(feedSamples.map((s) => s[f.key]))]),
@@ -747,7 +799,13 @@ async function main(): Promise<void> {
       androidBytecode: bytecode,
       signInFonts,
       feed: { figures: feedStats, samples: feedSamples },
-      requests: { coldLoadToChooser: chooser, emailSignIn: afterSignIn, signedInFeed: feedLines },
+      watchNowToPlayingMs: played?.firstFrameMs,
+      requests: {
+        coldLoadToChooser: chooser,
+        emailSignIn: afterSignIn,
+        signedInFeed: feedLines,
+        watchNow,
+      },
     };
     writeFileSync(out, `${JSON.stringify(result, null, 2)}\n`);
     writeFileSync(path.join(RESULTS, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);

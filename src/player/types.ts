@@ -37,6 +37,8 @@ export interface PlayerRouteParams {
 export interface TrackSelection {
   type: string;
   value?: string | number;
+  /** Always false: the overlay, not the surface, draws external subtitle files. */
+  isExternal?: boolean;
 }
 
 export interface VideoTrackSelection {

@@ -1,6 +1,10 @@
 import type { NavigationBar } from './types';
 
 // A browser page has no system navigation bar.
-export const navigationBar: NavigationBar = { setColor: () => {} };
+export const navigationBar: NavigationBar = {
+  setColor: () => {},
+  enterFullScreen: () => {},
+  leaveFullScreen: () => {},
+};
 
 export type { NavigationBar, NavigationBarStyle } from './types';

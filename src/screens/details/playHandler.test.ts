@@ -215,8 +215,8 @@ describe('handleOnPress', () => {
     if (active === null) expect(state.activeTrack).toBeNull();
     else expect(state.activeTrack).toMatchObject(active);
     expect(state.settingsModal).toEqual({ isVisible: false, action: 'none' });
-    // The viewer's speed and quality stay for the next playback.
-    expect(state).toMatchObject({ playBackRate: 1.5, maxBitRate: 300_000 });
+    // The viewer's speed stays for the next playback; the earlier title's quality cap does not.
+    expect(state).toMatchObject({ playBackRate: 1.5, maxBitRate: 0 });
     expect(navigate).toHaveBeenCalledWith(Route.VideoPlayer, params);
   });
 

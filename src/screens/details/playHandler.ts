@@ -3,6 +3,7 @@ import { navigate } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
 import { findEpisode, getFirstEpisode, numberOrNull } from '@/player/playList';
 import type { PlayerRouteParams, PlayerTrack } from '@/player/types';
+import { clearTitleChoices } from '@/screens/player/settings/settingsActions';
 import { useVideoPlayerStore } from '@/store/useVideoPlayerStore';
 
 /** What the play button, an episode row or the trailer tile asks to play. */
@@ -59,10 +60,13 @@ export function handleOnPress(
   contentId: string | undefined = content?._id,
 ): void {
   const store = useVideoPlayerStore.getState();
+  const previousTitle = store.activeTrack?.trackId;
   store.setSettingsModal({ isVisible: false, action: 'none' });
   store.setPlayList([]);
   store.setCurrentTrackIndex(0);
   if (!content) return;
+  // Track choices belong to the title they were made for: another title starts with its own.
+  if (previousTitle !== (content._id ?? contentId)) clearTitleChoices();
 
   let target = request;
   if (content.type !== 'series' || request.is_trailer) {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { VideoPlayerScreen } from './VideoPlayerScreen';
 
 export const PlayerScreens: Record<'VideoPlayerScreen', ComponentType> = {
-  VideoPlayerScreen: PlaceholderScreen,
+  VideoPlayerScreen,
 };

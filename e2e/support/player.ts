@@ -1,0 +1,94 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { typeInto } from './person';
+
+/** The viewer the stand-in knows, with no subscription. */
+export const VIEWER = { email: 'viewer@zelvara.test', password: 'Password@123' };
+
+const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+/** Opens the app as a new visitor and signs in with e-mail, typing like a person. */
+export async function signIn(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl, { waitUntil: 'load', timeout: 60_000 });
+  const email = page.getByText('Continue with Email', { exact: true }).first();
+  await email.waitFor({ state: 'visible', timeout: 60_000 });
+  await email.click();
+  await typeInto(visible(page, 'email-input'), VIEWER.email);
+  await typeInto(visible(page, 'password-input'), VIEWER.password);
+  await visible(page, 'login-button').click();
+}
+
+/** What the page's video element is doing; null while there is none. */
+export function videoState(page: Page) {
+  return page.evaluate(() => {
+    const element = document.querySelector('video');
+    return element
+      ? {
+          time: element.currentTime,
+          paused: element.paused,
+          src: element.currentSrc,
+          rate: element.playbackRate,
+        }
+      : null;
+  });
+}
+
+/** Shows the player's controls with a click on the video, unless they are up already. */
+export async function showControls(page: Page): Promise<void> {
+  if (await visible(page, 'media-controls').isVisible()) return;
+  const size = page.viewportSize()!;
+  await page.mouse.click(size.width / 2, size.height / 2);
+  await visible(page, 'media-controls').waitFor({ state: 'visible', timeout: 5_000 });
+}
+
+/** Whether the element lies wholly inside the window, both ways. */
+async function onScreen(page: Page, element: Locator): Promise<boolean> {
+  if ((await element.count()) === 0) return false;
+  const box = await element.boundingBox();
+  const size = page.viewportSize()!;
+  return (
+    !!box &&
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= size.width &&
+    box.y + box.height <= size.height
+  );
+}
+
+/**
+ * From the home screen: turns the mouse wheel down the feed until the row is there, then
+ * along the row until the title's card is wholly in the window, presses it and waits for the
+ * title's details.
+ */
+export async function openTitleFromHome(page: Page, name: string, row: string): Promise<void> {
+  await visible(page, 'home-screen').waitFor({ state: 'visible', timeout: 30_000 });
+  const size = page.viewportSize()!;
+  const rowOnScreen = page.getByText(row, { exact: true }).filter({ visible: true }).first();
+  await page.mouse.move(size.width / 2, size.height / 2);
+  for (let turn = 0; !(await onScreen(page, rowOnScreen)); turn++) {
+    if (turn > 150) throw new Error(`no row "${row}" on the home screen`);
+    const box = (await rowOnScreen.count()) ? await rowOnScreen.boundingBox() : null;
+    await page.mouse.wheel(0, box && box.y < 0 ? -200 : box ? 200 : 400);
+    await page.waitForTimeout(150);
+  }
+  // The row's heading sits above its cards: bring the cards into the window too.
+  await page.mouse.wheel(0, 200);
+  await page.waitForTimeout(300);
+  const rowOfCards = page
+    .locator('[data-testid^="row-"]')
+    .filter({ has: page.getByText(row, { exact: true }) })
+    .filter({ visible: true })
+    .last();
+  const card = rowOfCards.getByLabel(name, { exact: true }).filter({ visible: true }).first();
+  const heading = (await rowOnScreen.boundingBox())!;
+  for (let turn = 0; !(await onScreen(page, card)); turn++) {
+    if (turn > 60) throw new Error(`no card of "${name}" in the row "${row}"`);
+    const box = (await card.count()) ? await card.boundingBox() : null;
+    // Over the row's cards the wheel turned sideways moves the row.
+    await page.mouse.move(size.width / 2, box ? box.y + box.height / 2 : heading.y + 80);
+    await page.mouse.wheel(box && box.x < 0 ? -150 : 150, 0);
+    await page.waitForTimeout(200);
+  }
+  await card.click();
+  await visible(page, 'play-button').waitFor({ state: 'visible', timeout: 30_000 });
+}

@@ -1,0 +1,1 @@
+export { AdPlayer } from './AdPlayer';

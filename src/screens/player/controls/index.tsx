@@ -1,0 +1,2 @@
+export { MediaControlsProvider } from './MediaControlsProvider';
+export { formatTime } from './controlRules';

@@ -1,0 +1,4 @@
+export { SettingModal } from './SettingModal';
+export { useStreamSource } from './streamSource';
+export { clearTitleChoices } from './settingsActions';
+export { getHLSBandwidthAndResolutions, type VideoQualityOption } from './hlsQualities';
