@@ -2,13 +2,16 @@ import { RouteRegistry } from '../router';
 import { adsSlice } from './ads';
 import { authSlice } from './auth';
 import { catalogueSlice } from './catalogue';
+import { categoriesSlice } from './categories';
 import { configSlice } from './config';
 import { contentSlice } from './content';
 import { controlSlice } from './control';
 import { echoSlice } from './echo';
 import { geoSlice } from './geo';
 import { mediaSlice } from './media';
+import { releasesSlice } from './releases';
 import { reportsSlice } from './reports';
+import { searchSlice } from './search';
 import type { Slice } from './slice';
 import { socketsSlice } from './sockets';
 import type { CoreState } from './state';
@@ -28,6 +31,9 @@ export const SLICES = [
   contentSlice,
   adsSlice,
   reportsSlice,
+  searchSlice,
+  categoriesSlice,
+  releasesSlice,
 ] as const;
 
 type StateOf<T> = T extends Slice<infer S> ? S : never;
