@@ -2,8 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { watchHistoryKeys } from './keys';
-import { firstHistoryEntry } from './schemas';
+import { queryString } from '@/utils/queryString';
+import { historyListKey, watchHistoryKeys } from './keys';
+import { firstHistoryEntry, historyEntriesOf } from './schemas';
 import { WatchHistoryApi } from './WatchHistoryApi';
 
 /**
@@ -28,4 +29,22 @@ export function useContentHistory(contentId: string | undefined) {
     }, [refetch]),
   );
   return query;
+}
+
+/** How many titles the history screen lists. */
+export const HISTORY_SCREEN_LIMIT = 25;
+
+/**
+ * The titles the viewer watched last, in the service's order. An entry whose title was
+ * deleted comes without it and is left out.
+ */
+export function useHistoryList() {
+  const q = queryString({ limit: HISTORY_SCREEN_LIMIT });
+  return useQuery({
+    queryKey: historyListKey(q),
+    queryFn: async () =>
+      historyEntriesOf((await WatchHistoryApi.get(q)).data).flatMap((entry) =>
+        entry.content ? [entry.content] : [],
+      ),
+  });
 }

@@ -5,3 +5,6 @@ export const watchHistoryKeys = {
   /** The details screen's entry of one title. */
   forContent: (contentId: string) => ['getHistory', contentId] as const,
 };
+
+/** The history screen's list; its query text is part of the key. */
+export const historyListKey = (query: string) => ['getHistory', query] as const;
