@@ -11,7 +11,10 @@ import { onMessageReceived } from '@/app/onMessageReceived';
 import { push } from '@/platform/push';
 
 configureNetworkProbe();
-push.setMessageHandlers(onMessageReceived);
+push.setMessageHandlers({
+  foreground: (message) => onMessageReceived(message, 'foreground'),
+  background: (message) => onMessageReceived(message, 'background'),
+});
 
 AppRegistry.registerComponent(AppIdentity.name, () => App);
 // Expo's native host and its web runner start the component named "main".

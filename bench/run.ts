@@ -7,7 +7,9 @@
  *   BENCH_SKIP_BUILD=1       reuses the builds of the last run (same ports are picked again)
  *
  * Prints one table (median, min, max, app/blank ratio), the requests of a cold load to the
- * sign-in chooser and of an e-mail sign-in, and writes the figures to bench/results/.
+ * sign-in chooser and of an e-mail sign-in, then the home feed's figures for a signed-in cold
+ * load (first row on screen, its requests, long tasks while the wheel scrolls the feed to its
+ * end and back, the heap after that), and writes the figures to bench/results/.
  * It asserts nothing about timings; it exits non-zero only when it cannot measure.
  */
 import { execFileSync } from 'node:child_process';
@@ -16,10 +18,18 @@ import net from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
 import { startStandIn, type StandIn } from '../mock-service/src/server';
+
+type Cookie = Awaited<ReturnType<BrowserContext['cookies']>>[number];
 
 const ROOT = path.resolve(__dirname, '..');
 const WORK = path.join(ROOT, '.tmp', 'bench');
@@ -79,6 +89,25 @@ const FIGURES: { key: keyof LoadFigures; label: string; unit: 'bytes' | 'ms' }[]
   { key: 'longestTask', label: 'longest task during load', unit: 'ms' },
   { key: 'longTasksTotal', label: 'total of tasks over 50 ms', unit: 'ms' },
   { key: 'heap', label: 'JS heap after load', unit: 'bytes' },
+];
+
+/** The home feed after a signed-in cold load. */
+interface FeedFigures {
+  firstRow: number;
+  requests: number;
+  duplicateRequests: number;
+  scrollLongestTask: number;
+  scrollLongTasks: number;
+  scrollHeap: number;
+}
+
+const FEED_FIGURES: { key: keyof FeedFigures; label: string; unit: 'bytes' | 'ms' | 'count' }[] = [
+  { key: 'firstRow', label: 'first feed row on screen', unit: 'ms' },
+  { key: 'requests', label: 'different requests until the feed settles', unit: 'count' },
+  { key: 'duplicateRequests', label: 'of them asked more than once', unit: 'count' },
+  { key: 'scrollLongestTask', label: 'longest task, wheel to the end and back', unit: 'ms' },
+  { key: 'scrollLongTasks', label: 'tasks over 50 ms, wheel to the end and back', unit: 'count' },
+  { key: 'scrollHeap', label: 'JS heap after the scroll', unit: 'bytes' },
 ];
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -178,6 +207,32 @@ const PAGE_PROBE = `
 })();
 `;
 
+/**
+ * Runs in the page before its scripts: the moment the first feed row (not its placeholder)
+ * is on screen, and every long task with its start, so a window of them can be picked.
+ */
+const FEED_PROBE = `
+(() => {
+  const feed = { tasks: [] };
+  window.__feed = feed;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) feed.tasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const check = () => {
+    for (const el of document.querySelectorAll('[data-testid^="row-"]')) {
+      if (el.getAttribute('data-testid') === 'row-placeholder') continue;
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0) {
+        feed.firstRow = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();
+`;
+
 const READ_PROBE = `(() => {
   const paint = (name) => {
     const entry = performance.getEntriesByType('paint').find((p) => p.name === name);
@@ -261,18 +316,29 @@ class NetworkLog {
   }
 }
 
-async function openPage(browser: Browser, target: Target) {
+interface PageOptions {
+  /** A mouse with a wheel instead of a phone's touch screen. */
+  mouse?: boolean;
+  /** Cookies to start with: a session signed in before. */
+  cookies?: Cookie[];
+  /** A further script to run before the page's own. */
+  probe?: string;
+}
+
+async function openPage(browser: Browser, target: Target, options: PageOptions = {}) {
   const context = await browser.newContext({
     ignoreHTTPSErrors: true,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
+    isMobile: !options.mouse,
+    hasTouch: !options.mouse,
   });
+  if (options.cookies) await context.addCookies(options.cookies);
   const page = await context.newPage();
   await page.addInitScript({
     content: PAGE_PROBE.replace('READY_TEXT', JSON.stringify(target.readyText)),
   });
+  if (options.probe) await page.addInitScript({ content: options.probe });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -376,13 +442,78 @@ async function signIn(page: Page, network: NetworkLog): Promise<RequestRecord[]>
   await typeInto('password-input', VIEWER.password);
   await visible('login-button').click();
   try {
-    await visible('placeholder-route.tabBar').waitFor({ state: 'visible', timeout: 30_000 });
+    await visible('home-screen').waitFor({ state: 'visible', timeout: 30_000 });
   } catch (err) {
     await page.screenshot({ path: path.join(WORK, 'sign-in-failed.png') });
     throw err;
   }
   await network.quiet();
   return network.list().filter((r) => !before.has(r.id));
+}
+
+/**
+ * A signed-in cold load of the home feed: the first row on screen, the requests until the
+ * feed settles, then the wheel scrolls the feed to its end (every page loaded) and back to
+ * the top, counting the long tasks of that stretch, and the heap after it.
+ */
+async function measureFeed(
+  browser: Browser,
+  target: Target,
+  cookies: Cookie[],
+): Promise<{ figures: FeedFigures; requests: RequestRecord[] }> {
+  const { context, page, cdp, network } = await openPage(browser, target, {
+    mouse: true,
+    cookies,
+    probe: FEED_PROBE,
+  });
+  try {
+    await page.goto(`https://localhost:${target.port}/`, { timeout: LOAD_TIMEOUT_MS });
+    await page.waitForFunction('window.__feed && window.__feed.firstRow !== undefined', undefined, {
+      timeout: LOAD_TIMEOUT_MS,
+      polling: 100,
+    });
+    await network.quiet();
+    const requests = network.list();
+    const firstRow = (await page.evaluate('window.__feed.firstRow')) as number;
+
+    const visible = (id: string) => page.getByTestId(id).filter({ visible: true });
+    const lastRow = visible('row-movie-card').filter({ hasText: 'Late Night Thrillers' });
+    const start = (await page.evaluate('performance.now()')) as number;
+    await page.mouse.move(195, 450);
+    const turn = async (deltaY: number, turns: number) => {
+      for (let i = 0; i < turns; i++) {
+        await page.mouse.wheel(0, deltaY);
+        await page.waitForTimeout(120);
+      }
+    };
+    for (let i = 0; i < 60 && (await lastRow.count()) === 0; i++) await turn(600, 3);
+    if ((await lastRow.count()) === 0) throw new Error('the wheel never reached the feed end');
+    await turn(2000, 5);
+    await network.quiet(10_000);
+    await turn(-100000, 3);
+    await page.waitForTimeout(1000);
+    const end = (await page.evaluate('performance.now()')) as number;
+    const tasks = (
+      (await page.evaluate('window.__feed.tasks')) as { start: number; duration: number }[]
+    ).filter((t) => t.start >= start && t.start <= end);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+
+    const lines = requestLines(requests);
+    return {
+      figures: {
+        firstRow,
+        requests: lines.length,
+        duplicateRequests: lines.filter((l) => l.duplicate).length,
+        scrollLongestTask: Math.max(0, ...tasks.map((t) => t.duration)),
+        scrollLongTasks: tasks.length,
+        scrollHeap: heap.usedSize,
+      },
+      requests,
+    };
+  } finally {
+    await context.close();
+  }
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -394,8 +525,9 @@ const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-function format(value: number, unit: 'bytes' | 'ms'): string {
+function format(value: number, unit: 'bytes' | 'ms' | 'count'): string {
   if (!Number.isFinite(value)) return 'n/a';
+  if (unit === 'count') return String(Math.round(value));
   if (unit === 'ms') return `${Math.round(value)} ms`;
   if (value >= 1024 * 1024) return `${(value / 1024 / 1024).toFixed(2)} MB`;
   return `${Math.round(value / 1024).toLocaleString('en')} KB`;
@@ -528,7 +660,17 @@ async function main(): Promise<void> {
 
     const journey = await measureLoad(browser, targets.app, true);
     const signInRequests = await signIn(journey.page!, journey.network!);
+    const cookies = await journey.page!.context().cookies();
     await journey.done!();
+
+    const feedSamples: FeedFigures[] = [];
+    let feedRequests: RequestRecord[] = [];
+    for (let i = 0; i < runs; i++) {
+      const feed = await measureFeed(browser, targets.app, cookies);
+      feedSamples.push(feed.figures);
+      feedRequests = feed.requests;
+      log(`feed load ${i + 1}/${runs} done`);
+    }
 
     const stats = (subject: Subject) =>
       Object.fromEntries(
@@ -537,7 +679,7 @@ async function main(): Promise<void> {
     const blank = stats('blank');
     const app = stats('app');
 
-    const cell = (s: Stat, unit: 'bytes' | 'ms') =>
+    const cell = (s: Stat, unit: 'bytes' | 'ms' | 'count') =>
       s.min === s.max
         ? format(s.median, unit)
         : `${format(s.median, unit)} (${format(s.min, unit)}-${format(s.max, unit)})`;
@@ -578,6 +720,20 @@ async function main(): Promise<void> {
     printRequests('requests of a cold load to the sign-in chooser:', chooser);
     printRequests('requests of an e-mail sign-in up to the first screen after it:', afterSignIn);
 
+    const feedStats = Object.fromEntries(
+      FEED_FIGURES.map((f) => [f.key, statOf(feedSamples.map((s) => s[f.key]))]),
+    ) as Record<keyof FeedFigures, Stat>;
+    console.log(
+      `\nhome feed, median (min-max) of ${runs} signed-in cold loads, a mouse's wheel, ` +
+        `${CPU_SLOWDOWN}x CPU slow-down`,
+    );
+    printTable([
+      ['figure', 'this app'],
+      ...FEED_FIGURES.map((f) => [f.label, cell(feedStats[f.key], f.unit)]),
+    ]);
+    const feedLines = requestLines(feedRequests);
+    printRequests('requests of a signed-in cold load until the feed settles:', feedLines);
+
     mkdirSync(RESULTS, { recursive: true });
     const stamp = new Date().toISOString().replace(/[:.]/g, '-');
     const out = path.join(RESULTS, `bench-${stamp}.json`);
@@ -590,7 +746,8 @@ async function main(): Promise<void> {
       samples,
       androidBytecode: bytecode,
       signInFonts,
-      requests: { coldLoadToChooser: chooser, emailSignIn: afterSignIn },
+      feed: { figures: feedStats, samples: feedSamples },
+      requests: { coldLoadToChooser: chooser, emailSignIn: afterSignIn, signedInFeed: feedLines },
     };
     writeFileSync(out, `${JSON.stringify(result, null, 2)}\n`);
     writeFileSync(path.join(RESULTS, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);

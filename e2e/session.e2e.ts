@@ -14,7 +14,7 @@ after(() => app?.close());
 const text = (value: string) => app.page.getByText(value, { exact: true }).first();
 // Screens below the top one stay mounted (hidden): only the shown one counts.
 const byTestId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
-const tabs = () => byTestId('placeholder-route.tabBar');
+const tabs = () => byTestId('home-screen');
 const chooser = () => text('Continue with Email');
 
 /** Everything the page keeps in local storage, as one text. */
@@ -61,6 +61,7 @@ it(
     assert.equal(await chooser().isVisible(), false);
     await app.screenshot('session-after-reload');
 
+    await byTestId('tab-Account').click();
     await byTestId('logout-button').click();
     await text('Are you sure you want to logout?').waitFor({ state: 'visible' });
     await app.screenshot('session-logout-dialog');

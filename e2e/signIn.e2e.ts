@@ -73,7 +73,7 @@ it(
     assert.equal(await byTestId('email-input').inputValue(), 'viewer@zelvara.test');
 
     await attempt('viewer@zelvara.test', 'Password@123');
-    await byTestId('placeholder-route.tabBar').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId('home-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await expectFlash('Login successfully');
 
     assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
@@ -115,7 +115,7 @@ it(
 
       await typeInto(byTestId('confirm-password-input'), 'Password@123');
       await byTestId('register-button').click();
-      await byTestId('placeholder-route.tabBar').waitFor({ state: 'visible', timeout: 20_000 });
+      await byTestId('home-screen').waitFor({ state: 'visible', timeout: 20_000 });
       assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
     } finally {
       await app.page.setViewportSize({ width: 390, height: 844 });

@@ -55,7 +55,7 @@ it(
     assert.equal(await otp.inputValue(), code[0]);
     await expectFocused(app.page, otp);
     await app.page.keyboard.type(code.slice(1));
-    await byTestId('placeholder-route.tabBar').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId('home-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await text('Login Successful').waitFor({ state: 'visible', timeout: 10_000 });
 
     assert.deepEqual(unexpectedErrors(app.consoleErrors), []);

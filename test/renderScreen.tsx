@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -27,6 +27,8 @@ export interface ScreenOptions {
   theme?: AppTheme;
   /** Routes opened first, below the screen, so that going back has somewhere to go. */
   below?: StackRouteName[];
+  /** A cache the test made (from `freshQueryClient`) to set its defaults; a new one otherwise. */
+  client?: QueryClient;
 }
 
 /**
@@ -35,7 +37,7 @@ export interface ScreenOptions {
  * gets a new query cache (`testQueryClient()` reads it).
  */
 export async function renderScreen(component: ComponentType, options: ScreenOptions) {
-  const { route, params, theme = LightTheme, below = [] } = options;
+  const { route, params, theme = LightTheme, below = [], client = freshQueryClient() } = options;
   // Each screen starts without a message left over from the one before.
   hideMessage();
   const initialState = {
@@ -44,7 +46,7 @@ export async function renderScreen(component: ComponentType, options: ScreenOpti
   };
   await render(
     <SafeAreaProvider>
-      <QueryClientProvider client={freshQueryClient()}>
+      <QueryClientProvider client={client}>
         <PaperProvider theme={theme}>
           <NavigationContainer ref={navigationRef} initialState={initialState}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -20,6 +20,10 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   onMessage: jest.fn(() => () => {}),
   setBackgroundMessageHandler: jest.fn(),
+  registerDeviceForRemoteMessages: jest.fn(async () => {}),
+  getToken: jest.fn(async () => 'test-push-token'),
+  onNotificationOpenedApp: jest.fn(() => () => {}),
+  getInitialNotification: jest.fn(async () => null),
 }));
 
 jest.mock('@notifee/react-native', () => ({
@@ -30,8 +34,21 @@ jest.mock('@notifee/react-native', () => ({
     setNotificationCategories: jest.fn(async () => {}),
     createChannel: jest.fn(async () => 'default'),
     displayNotification: jest.fn(async () => 'id'),
+    onForegroundEvent: jest.fn(() => () => {}),
+    onBackgroundEvent: jest.fn(),
+    getInitialNotification: jest.fn(async () => null),
   },
   AndroidStyle: { BIGPICTURE: 0 },
+  EventType: { DISMISSED: 0, PRESS: 1, ACTION_PRESS: 2, DELIVERED: 3 },
+}));
+
+// No update service under Jest: a build without an update address.
+jest.mock('expo-updates', () => ({
+  isEnabled: false,
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+  reloadAsync: jest.fn(async () => {}),
+  addUpdatesStateChangeListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -79,3 +96,6 @@ jest.mock('socket.io-client', () => {
   const socket = () => ({ on: jest.fn(), off: jest.fn(), emit: jest.fn(), disconnect: jest.fn() });
   return { io: jest.fn(socket), default: jest.fn(socket) };
 });
+
+// The recycling list measures its views on the device; under Jest it gets fixed sizes.
+require('@shopify/flash-list/jestSetup');

@@ -5,4 +5,6 @@
 export const StaleTime = {
   /** Asked for anew every time: an answer that must reflect this very moment. */
   none: 0,
+  /** The viewer's profile as the home screen keeps it: an hour. */
+  profile: 60 * 60 * 1000,
 } as const;

@@ -1,5 +1,7 @@
 import { adKeys } from './ads/keys';
 import { authKeys } from './auth/keys';
+import { favoriteKeys } from './favorites/keys';
+import { historyKeys } from './history/keys';
 
 /*
  * Which cached answers belong to the signed-in viewer. Sign-out drops every query whose key
@@ -12,9 +14,9 @@ import { authKeys } from './auth/keys';
  */
 export const VIEWER_QUERY_ROOTS: ReadonlySet<string> = new Set([
   authKeys.whoami()[0],
-  'getHistory',
-  'favoriteData',
-  'isFavorite',
+  historyKeys.all[0],
+  favoriteKeys.list[0],
+  favoriteKeys.listed('')[0],
   'rent_or_buy',
   'isContentBuyOrRent',
   // The ad offered depends on the viewer's subscription.

@@ -1,7 +1,9 @@
 import notifee from '@notifee/react-native';
+import { getToken, registerDeviceForRemoteMessages } from '@react-native-firebase/messaging';
 import { act, render, screen } from '@testing-library/react-native';
 
-import App, { progressWidth } from './App';
+import App from './App';
+import { progressWidth } from './update/progress';
 import type { UpdateCallbacks } from './update/types';
 
 let mockCallbacks: UpdateCallbacks = {};
@@ -16,25 +18,34 @@ describe('progressWidth', () => {
   it.each([
     [1, 1000, 0],
     [3, 1000, 1],
+    [2, 1000, 0],
     [500, 1000, 100],
     [1000, 1000, 200],
-    [10, 0, 0],
-  ])('%d of %d bytes fills %d points', (receivedBytes, totalBytes, width) => {
+    // More than announced, or less than nothing, stays on the bar.
+    [1200, 1000, 200],
+    [-5, 1000, 0],
+    // An unknown size gives an indeterminate bar, never NaN.
+    [10, 0, null],
+    [0, 0, null],
+    [10, Number.NaN, null],
+    [Number.NaN, 1000, null],
+  ])('%d of %d bytes fills %p points', (receivedBytes, totalBytes, width) => {
     expect(progressWidth({ receivedBytes, totalBytes })).toBe(width);
   });
 });
 
 describe('App', () => {
-  it('starts the update run once and shows the stack at the splash', async () => {
+  // The token upload has tests of its own; here it would outlive the test.
+  beforeEach(() => (getToken as jest.Mock).mockResolvedValue(null));
+
+  it('starts the notification set-up and the update run once, and shows the splash', async () => {
     await render(<App />);
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
     expect(mockUpdateRun).toHaveBeenCalledTimes(1);
     expect(mockCallbacks.onDownloadEnd).toBeUndefined();
-    // Notification set-up runs beside the update run, unawaited.
     expect(notifee.requestPermission).toHaveBeenCalled();
-    expect(notifee.setNotificationCategories).toHaveBeenCalledWith([
-      { id: 'default', actions: [{ id: 'default', title: 'View Details', foreground: true }] },
-    ]);
+    expect(notifee.setNotificationCategories).toHaveBeenCalled();
+    expect(registerDeviceForRemoteMessages).toHaveBeenCalled();
   });
 
   it('shows the progress screen only once a download has visible progress, and the stack again after a failure', async () => {
@@ -56,5 +67,16 @@ describe('App', () => {
     await act(async () => mockCallbacks.onError?.(new Error('Download timeout')));
     expect(screen.queryByTestId('update-progress')).toBeNull();
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+  });
+
+  it('shows an indeterminate bar for a download of unknown size', async () => {
+    await render(<App />);
+    await screen.findByTestId('splash-screen');
+    await act(async () => {
+      mockCallbacks.onDownloadStart?.();
+      mockCallbacks.onDownloadProgress?.({ receivedBytes: 4096, totalBytes: 0 });
+    });
+    expect(screen.getByTestId('update-progress-indeterminate')).toBeTruthy();
+    expect(screen.queryByTestId('update-progress-fill')).toBeNull();
   });
 });

@@ -11,19 +11,21 @@ import { DialogHost } from '@/platform/dialogs';
 import '@/session';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { requestNotificationPermission, setCategory } from './notifications';
+import { installNotificationPressListeners } from './notificationsPress';
 import { QueryCacheProvider } from './QueryCacheProvider';
-import { UpdatePolicy, type DownloadProgress } from './update/types';
+import { progressWidth } from './update/progress';
+import { UpdatePolicy } from './update/types';
 import { UpdateProgressScreen } from './update/UpdateProgressScreen';
 import { useUpdateSyncManual } from './update/useUpdateSyncManual';
 import { withUpdatePolicy } from './update/withUpdatePolicy';
 
-/** Width in points of the filled part of the 200-point progress bar. */
-export const progressWidth = ({ receivedBytes, totalBytes }: DownloadProgress): number =>
-  totalBytes > 0 ? Math.round((receivedBytes / totalBytes) * 200) : 0;
+// Presses on notifications are heard from the moment the root loads.
+installNotificationPressListeners();
 
 function App() {
   const [downloading, setDownloading] = useState(false);
-  const [downloadProgress, setDownloadProgress] = useState<number>();
+  // Width of the bar's fill; null while the size of the download is not known.
+  const [downloadProgress, setDownloadProgress] = useState<number | null>();
   const { handleUpdateSyncManual } = useUpdateSyncManual();
   const started = useRef(false);
 
@@ -41,7 +43,7 @@ function App() {
     });
   }, [handleUpdateSyncManual]);
 
-  const showProgress = downloading && (downloadProgress ?? 0) > 0;
+  const showProgress = downloading && (downloadProgress === null || (downloadProgress ?? 0) > 0);
 
   return (
     <GestureHandlerRootView style={styles.root}>

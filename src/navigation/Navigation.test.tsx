@@ -111,6 +111,6 @@ describe('root stack', () => {
       </QueryClientProvider>,
     );
     await act(() => resetAndNavigate(Route.TabBar));
-    expect(await screen.findByText('route.tabBar')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
   });
 });

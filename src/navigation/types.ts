@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { PlayerRouteParams } from '@/player/types';
 import type { VerifyOtpParams } from '@/screens/auth/phone/VerifyOtp';
-import type { DetailsParams } from '@/screens/details/ContentDetailsScreen';
 
 import type { CheckoutParams } from './checkoutParams';
 import type { Route, StackRouteName, TabRouteName } from './Route';
@@ -18,6 +17,19 @@ export type TabParamList = {
   [Route.Favorites]: undefined;
   [Route.Account]: undefined;
 };
+
+/** What a tile hands the details screen: the title's id and the slug it is loaded by. */
+export interface DetailsRouteParams {
+  content_id: string;
+  content_slug: string;
+}
+
+/** What a row's heading hands the full list of its section. */
+export interface MoreContentRouteParams {
+  /** The section's name, shown as the screen title. */
+  title: string;
+  section_id: string;
+}
 
 /**
  * The parameters of each route of the root stack. Screens still standing in take `undefined`;
@@ -34,8 +46,8 @@ export type RootStackParamList = {
   /** Opens on the tab named, or on the first tab when none is. */
   [Route.TabBar]: NavigatorScreenParams<TabParamList> | undefined;
   [Route.BlogScreen]: undefined;
-  [Route.Details]: DetailsParams;
-  [Route.MoreContent]: undefined;
+  [Route.Details]: DetailsRouteParams;
+  [Route.MoreContent]: MoreContentRouteParams;
   [Route.History]: undefined;
   [Route.LinkDevices]: undefined;
   [Route.MyAccount]: undefined;

@@ -1,4 +1,4 @@
-import type { ContentEpisode, ContentSeason } from '@/api/contentDetails/schemas';
+import type { ContentEpisode, ContentSeason } from '@/api/content';
 import { useVideoPlayerStore } from '@/store/useVideoPlayerStore';
 import type { PlayerTrack } from './types';
 

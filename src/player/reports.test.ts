@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
 import { AnalyticsHttp } from '@/api/analytics/AnalyticsHttp';
-import { WatchHistoryApi } from '@/api/watchHistory/WatchHistoryApi';
+import { HistoryApi } from '@/api/history';
 import { freshQueryClient } from '@test/queryCache';
 import { storageAdapter } from '@/store/storage';
 import { AppStorageKeys } from '@/store/storageKeys';
@@ -66,7 +66,7 @@ beforeEach(() => {
   };
   jest.spyOn(AnalyticsHttp, 'countView').mockImplementation(record('views'));
   jest.spyOn(AnalyticsHttp, 'countWatchTime').mockImplementation(record('watch-time'));
-  jest.spyOn(WatchHistoryApi, 'update').mockImplementation(record('history'));
+  jest.spyOn(HistoryApi, 'update').mockImplementation(record('history'));
   videoPlayerStorage.flush();
   useVideoPlayerStore.setState(initialVideoPlayerFields);
   storageAdapter.removeItem(AppStorageKeys.currentWatchTime);

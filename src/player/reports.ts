@@ -2,8 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
 import { AnalyticsHttp, type ReportPlatform } from '@/api/analytics/AnalyticsHttp';
-import type { HistoryWriteEntry } from '@/api/watchHistory/schemas';
-import { updateWatchHistory } from '@/api/watchHistory/WatchHistoryApi';
+import { updateWatchHistory, type HistoryUpdate } from '@/api/history';
 import { storageAdapter } from '@/store/storage';
 import { AppStorageKeys } from '@/store/storageKeys';
 import { useVideoPlayerStore } from '@/store/useVideoPlayerStore';
@@ -93,7 +92,7 @@ export function updateHistory(client: QueryClient): void {
     if (!track?.trackId || track.isTrailer) return;
     if (!hasProgress || !(Number.isFinite(duration) && duration > 0)) return;
     const currentTime = numberOf(storageAdapter.getItem(AppStorageKeys.currentTime));
-    const entry: HistoryWriteEntry = {
+    const entry: HistoryUpdate = {
       content_id: track.trackId,
       completed: currentTime / duration >= COMPLETED_RATIO,
       currentTime,

@@ -2,7 +2,7 @@ import { AppState } from 'react-native';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import type { ContentSeason, SubtitleSource } from '@/api/contentDetails/schemas';
+import type { ContentSeason, SubtitleSource } from '@/api/content';
 import type {
   PlayerLoadEvent,
   PlayerTrack,

@@ -10,14 +10,12 @@ describe('getYear', () => {
     expect(getYear(date)).toBe(year);
   });
 
-  it('gives the current year for an absent date', () => {
-    expect(getYear()).toBe(String(new Date().getFullYear()));
-  });
-
   it.each([
     ['a text that is no date', 'not a date'],
     ['an invalid Date', new Date(NaN)],
     ['null', null],
+    ['no date at all', undefined],
+    ['an empty text', ''],
   ])('gives nothing for %s', (_label, date) => {
     expect(getYear(date)).toBeUndefined();
   });

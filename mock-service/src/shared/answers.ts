@@ -11,6 +11,7 @@ import type { ActiveSubscription, OtpSentBody, UserProfile } from '@/api/auth/sc
 import type { AuthMethodsAnswer as AuthMethodsSchema } from '@/api/authMethods/schemas';
 import type { GeolocationAnswer as GeolocationSchema } from '@/api/geolocation/schemas';
 import type { ColorSchemeAnswer as ColorSchemeSchema } from '@/api/colorScheme/schemas';
+import type { DeviceTokenRegistration } from '@/api/marketing/schemas';
 
 /** The app settings record, every field present (the encrypted payload of `/settings/app`). */
 export type AppSettingsAnswer = v.InferOutput<typeof AppSettingsSchema>;
@@ -31,3 +32,6 @@ export type SubscriptionAnswer = ActiveSubscription;
 
 /** The phone sign-in's answer to a code request. */
 export type OtpSentAnswer = OtpSentBody & { message: string };
+
+/** The device-token registration body the app sends to `/api/marketing/subscribe`. */
+export type DeviceTokenBody = DeviceTokenRegistration;

@@ -7,14 +7,19 @@ import { configSlice } from './config';
 import { contentSlice } from './content';
 import { controlSlice } from './control';
 import { echoSlice } from './echo';
+import { favoritesSlice } from './favorites';
 import { geoSlice } from './geo';
+import { marketingSlice } from './marketing';
+import { historySlice } from './history';
 import { mediaSlice } from './media';
 import { releasesSlice } from './releases';
 import { reportsSlice } from './reports';
 import { searchSlice } from './search';
+import { sectionsSlice } from './sections';
 import type { Slice } from './slice';
 import { socketsSlice } from './sockets';
 import type { CoreState } from './state';
+import { updatesSlice } from './updates';
 import { usersSlice } from './users';
 
 /** Every resource of the stand-in, one folder each; a new one is added here. */
@@ -31,6 +36,11 @@ export const SLICES = [
   contentSlice,
   adsSlice,
   reportsSlice,
+  marketingSlice,
+  updatesSlice,
+  sectionsSlice,
+  favoritesSlice,
+  historySlice,
   searchSlice,
   categoriesSlice,
   releasesSlice,

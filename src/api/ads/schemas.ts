@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
-import { flag, parseAnswer, recordsOf, text } from '@/api/contentDetails/lenient';
+import { readAnswer } from '@/api/client/answerSchema';
+import { entriesOf, flag, text } from '@/api/content';
 
 /** An ad to play before a title. */
 export const AdRecordSchema = v.object({
@@ -14,9 +15,9 @@ export const AdRecordSchema = v.object({
 });
 export type AdRecord = v.InferOutput<typeof AdRecordSchema>;
 
-const AdsAnswerSchema = v.object({ data: recordsOf(AdRecordSchema) });
+const AdsAnswerSchema = v.object({ data: entriesOf(AdRecordSchema) });
 
 /** The ad of an ads answer, null when it offers none; throws on a malformed answer. */
 export function firstAd(body: unknown): AdRecord | null {
-  return parseAnswer(AdsAnswerSchema, body, 'ads').data[0] ?? null;
+  return readAnswer(AdsAnswerSchema, body, 'ads').data[0] ?? null;
 }

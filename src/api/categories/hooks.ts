@@ -1,6 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { sectionKeys } from '@/api/sections/keys';
+
 import { CategoriesApi } from './CategoriesApi';
 import { categoryKeys } from './keys';
 import { categoriesOf } from './schemas';
@@ -18,7 +20,7 @@ export function useCategories() {
 export function useRefreshCategoryFeed() {
   const client = useQueryClient();
   return useCallback(
-    (slug: string) => void client.invalidateQueries({ queryKey: ['SECTIONS', slug] }),
+    (slug: string) => void client.invalidateQueries({ queryKey: sectionKeys.feed(slug) }),
     [client],
   );
 }

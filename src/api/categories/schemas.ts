@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { optionalField, readAnswer, recordOf } from '@/api/client/answerSchema';
-import { recordsOf } from '@/api/contentDetails/lenient';
+import { entriesOf } from '@/api/content';
 
 /** One category of the catalogue; its slug names the feed it narrows to. */
 export const CategorySchema = v.object({
@@ -11,7 +11,7 @@ export const CategorySchema = v.object({
 });
 export type Category = v.InferOutput<typeof CategorySchema>;
 
-const CategoriesAnswerSchema = recordOf({ data: optionalField(recordsOf(CategorySchema)) });
+const CategoriesAnswerSchema = recordOf({ data: optionalField(entriesOf(CategorySchema)) });
 
 /**
  * The categories of an answer, an empty list when it holds none. An entry without an id or

@@ -1,6 +1,6 @@
 import { firstAd } from '@/api/ads/schemas';
-import { MalformedAnswerError } from '@/api/contentDetails/lenient';
-import { firstHistoryEntry } from '@/api/watchHistory/schemas';
+import { MalformedAnswerError } from '@/api/client/answerSchema';
+import { firstHistoryEntry } from '@/api/history';
 import { parseBuyOrRentStatus, titleOfAnswer } from './schemas';
 
 describe('answer checks', () => {

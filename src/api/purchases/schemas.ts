@@ -1,8 +1,7 @@
 import * as v from 'valibot';
 
 import { optionalField, readAnswer, recordOf } from '@/api/client/answerSchema';
-import { recordsOf } from '@/api/contentDetails/lenient';
-import { ContentItemSchema } from '@/api/contentDetails/schemas';
+import { entriesOf, ContentItemSchema } from '@/api/content';
 
 /** One title the viewer bought or rented. */
 export const PurchaseEntrySchema = v.object({
@@ -10,7 +9,7 @@ export const PurchaseEntrySchema = v.object({
 });
 export type PurchaseEntry = v.InferOutput<typeof PurchaseEntrySchema>;
 
-const PurchasesAnswerSchema = recordOf({ data: optionalField(recordsOf(PurchaseEntrySchema)) });
+const PurchasesAnswerSchema = recordOf({ data: optionalField(entriesOf(PurchaseEntrySchema)) });
 
 /**
  * The purchases of an answer, in its order; none when it holds no list. A purchase whose

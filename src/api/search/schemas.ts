@@ -1,8 +1,8 @@
 import { optionalField, readAnswer, recordOf } from '@/api/client/answerSchema';
-import { recordsOf } from '@/api/contentDetails/lenient';
-import { ContentItemSchema, type ContentItem } from '@/api/contentDetails/schemas';
+import { entriesOf } from '@/api/content';
+import { ContentItemSchema, type ContentItem } from '@/api/content';
 
-const SearchAnswerSchema = recordOf({ data: optionalField(recordsOf(ContentItemSchema)) });
+const SearchAnswerSchema = recordOf({ data: optionalField(entriesOf(ContentItemSchema)) });
 
 /**
  * The titles of a search answer; a body without a list counts as no match. A body that is

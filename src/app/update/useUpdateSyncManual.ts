@@ -1,14 +1,21 @@
 import { useCallback } from 'react';
 
 import type { UpdateCallbacks } from './types';
+import { updateService } from './updateService';
 
 /**
- * The launch-time update run. This build ships no update channel yet, so the run is over
- * at once and never calls back; it never fails towards its caller.
+ * The launch-time update run: `handleUpdateSyncManual` settles when the run is over and
+ * never fails towards its caller; failures reach it through `onError` only.
  */
 export function useUpdateSyncManual(): {
   handleUpdateSyncManual: (callbacks: UpdateCallbacks) => Promise<void>;
 } {
-  const handleUpdateSyncManual = useCallback(async (_callbacks: UpdateCallbacks) => {}, []);
+  const handleUpdateSyncManual = useCallback(
+    (callbacks: UpdateCallbacks) =>
+      updateService.syncManually(callbacks).catch((error: unknown) => {
+        console.log('The update run failed', error);
+      }),
+    [],
+  );
   return { handleUpdateSyncManual };
 }

@@ -1,14 +1,25 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
-import type { UpdatePolicy } from './types';
+import type { UpdatePolicyOptions } from './types';
+import { updateService, type UpdateService } from './updateService';
 
 /**
- * Puts the root under the automatic update checks of the given policy. The build has no
- * update channel configured, so the root is returned as it is.
+ * Puts the root under the automatic updates of the policy: a check whenever the app comes
+ * back to the foreground, installs at the next suspend after the minimum time in the
+ * background, mandatory updates at once. The root's own state never changes by them.
  */
 export function withUpdatePolicy<P extends object>(
   Root: ComponentType<P>,
-  _policy: typeof UpdatePolicy,
+  policy: UpdatePolicyOptions,
+  service: UpdateService = updateService,
 ): ComponentType<P> {
-  return Root;
+  function UpdatePolicyRoot(props: P) {
+    useEffect(() => {
+      service.start(policy);
+      return () => service.stop();
+    }, []);
+    return <Root {...props} />;
+  }
+  UpdatePolicyRoot.displayName = `withUpdatePolicy(${Root.displayName ?? Root.name ?? 'Root'})`;
+  return UpdatePolicyRoot;
 }

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBuyOrRentStatus, useContentBySlug } from '@/api/contentDetails/hooks';
-import { useContentHistory } from '@/api/watchHistory/hooks';
+import { useContentHistory } from '@/api/history/hooks';
 import { useWhoami } from '@/api/auth/hooks';
 import { CustomSafeAreaView } from '@/components/CustomSafeAreaView';
 import { ErrorView } from '@/components/ErrorView';
@@ -25,12 +25,6 @@ import { TrailerAndMore } from './components/TrailerAndMore';
 import { WatchListOrShareAndDownload } from './components/WatchListOrShareAndDownload';
 import { episodeRequest, handleOnPress, playButtonRequest, trailerRequest } from './playHandler';
 import { useAdRequest } from './useAdRequest';
-
-/** The details route's parameters: the title's id and slug. */
-export interface DetailsParams {
-  content_id?: string;
-  content_slug?: string;
-}
 
 /** The page of one title: what it is, and every way to play it. */
 export function ContentDetailsScreen() {

@@ -1,4 +1,4 @@
-import type { ContentItem } from '@/api/contentDetails/schemas';
+import type { ContentItem } from '@/api/content';
 import { navigate } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
 import { initialVideoPlayerFields, useVideoPlayerStore } from '@/store/useVideoPlayerStore';

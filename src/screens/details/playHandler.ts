@@ -1,4 +1,4 @@
-import type { ContentItem, ContentSeason } from '@/api/contentDetails/schemas';
+import type { ContentItem, ContentSeason } from '@/api/content';
 import { navigate } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
 import { findEpisode, getFirstEpisode, numberOrNull } from '@/player/playList';

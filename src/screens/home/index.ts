@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { TabBarPlaceholder } from './TabBarPlaceholder';
+import { MoreContentScreen } from './moreContent/MoreContentScreen';
+import { TabBar } from './tabBar/TabBar';
 
 /** The tab bar and the browsing screens of the root stack. */
 export const HomeScreens: Record<'TabBar' | 'BlogScreen' | 'MoreContentScreen', ComponentType> = {
-  TabBar: TabBarPlaceholder,
+  TabBar,
   BlogScreen: PlaceholderScreen,
-  MoreContentScreen: PlaceholderScreen,
+  MoreContentScreen: MoreContentScreen as ComponentType,
 };

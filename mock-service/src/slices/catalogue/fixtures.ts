@@ -18,6 +18,20 @@ export interface Title {
   genres: string[];
   content_offering_type: OfferingType;
   description?: string;
+  trailer_source_link?: string;
+  trailer_source_type?: string;
+  createdAt?: string;
+  /** Further picture variants; the square one feeds the hero slider. */
+  images?: { width: number; height: number; sizes: { original: string } }[];
+  /** Details only some titles carry; the others open with the stand-in's defaults. */
+  seasons?: unknown[];
+  cast?: unknown[];
+  subtitles?: unknown[];
+  language?: unknown[];
+  source_link?: string;
+  content_duration?: string;
+  price?: number;
+  is_buy_or_rent?: string;
 }
 
 const TITLE_TYPES: readonly string[] = ['movie', 'series', 'live_stream'];

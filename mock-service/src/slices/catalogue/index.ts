@@ -1,5 +1,6 @@
 import { once, type Slice } from '../slice';
 import { loadCatalogue, type Title } from './fixtures';
+import { catalogueMediaRoutes } from './routes';
 
 export interface CatalogueState {
   /** The titles; no request changes them. */
@@ -8,9 +9,9 @@ export interface CatalogueState {
 
 const fixtureTitles = once(() => loadCatalogue());
 
-/** The titles the other resources name (the pictures' labels so far); no routes of its own yet. */
+/** The titles the other resources name, and their posters, thumbnails and slider pictures. */
 export const catalogueSlice: Slice<CatalogueState> = {
   name: 'catalogue',
-  routes: [],
+  routes: catalogueMediaRoutes,
   createState: () => ({ catalogue: fixtureTitles() }),
 };

@@ -84,12 +84,12 @@ interface Received {
 describe('reports', () => {
   const view = { content_id: 'c1', episode_id: null, platform: 'android' };
   const history = {
-    content_id: 'c1',
+    content_id: '6670d0000000000000000001',
     completed: false,
     currentTime: 4.2,
     duration: 10,
     type: 'series',
-    current_episode: 'e1',
+    current_episode: '6670e0000000000000000201',
     episode_number: 1,
     season_number: 2,
   };

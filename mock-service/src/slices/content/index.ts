@@ -1,21 +1,18 @@
 import { once, type Slice } from '../slice';
-import { loadPurchases, loadTitles, type ContentRecord } from './fixtures';
+import { loadPurchases } from './fixtures';
 import { contentMediaRoutes } from './media';
 import { contentRoutes } from './routes';
 
 export interface ContentState {
-  /** The details records; no request changes them. */
-  contentTitles: readonly ContentRecord[];
   /** What each viewer (e-mail, lower case) bought or rented, oldest first; read-only. */
   purchases: Readonly<Record<string, readonly string[]>>;
 }
 
-const fixtureTitles = once(() => loadTitles());
 const fixturePurchases = once(() => loadPurchases());
 
-/** Title details, the viewers' purchases, and the titles' streams, trailer and subtitles. */
+/** Title details (from the catalogue), the viewers' purchases, and the titles' streams, trailer and subtitles. */
 export const contentSlice: Slice<ContentState> = {
   name: 'content',
   routes: [...contentRoutes, ...contentMediaRoutes],
-  createState: () => ({ contentTitles: fixtureTitles(), purchases: fixturePurchases() }),
+  createState: () => ({ purchases: fixturePurchases() }),
 };

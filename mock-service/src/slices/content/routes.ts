@@ -5,23 +5,28 @@ import { withOrigin } from '../config/routes';
 import { originOf, type ContentRecord } from './fixtures';
 
 /**
- * A feed title without a details fixture still opens: it plays the shared stream and
- * trailer, with the feed's own fields.
+ * The details record of a title: its own details where the catalogue has them, else the
+ * shared stream and trailer with the feed's fields.
  */
-function fromCatalogue(title: Title): ContentRecord {
-  const genres = (title.genres as unknown[]).map((g) =>
-    typeof g === 'string' ? { name: g, slug: g.toLowerCase().replace(/\s+/g, '-') } : g,
-  );
+function detailsOf(title: Title): ContentRecord {
+  const genres = title.genres.map((name) => ({
+    name,
+    slug: name.toLowerCase().replace(/\s+/g, '-'),
+  }));
+  // A title without details of its own plays the shared stream and trailer.
+  const shared = title.seasons === undefined && title.source_link === undefined;
   return {
-    ...title,
-    genres,
-    trailer_source_link: '{origin}/media/content/trailer.mp4',
-    source_link: `{origin}/media/content/hls/master.m3u8?v=${title.slug}`,
     language: [{ name: 'english' }],
     content_duration: '10 sec',
-    createdAt: '2026-01-10T10:00:00.000Z',
     cast: [],
     subtitles: [],
+    ...title,
+    ...(shared && {
+      trailer_source_link: '{origin}/media/content/trailer.mp4',
+      source_link: `{origin}/media/content/hls/master.m3u8?v=${title.slug}`,
+      createdAt: '2026-01-10T10:00:00.000Z',
+    }),
+    genres,
   };
 }
 
@@ -35,9 +40,8 @@ export const contentRoutes: Route[] = [
       const id = ctx.query.get('id');
       if (!slug && !id) throw new HttpError(400, 'A slug or an id is required');
       const matches = (t: { _id: string; slug: string }) => (slug ? t.slug === slug : t._id === id);
-      const own = ctx.state.contentTitles.find(matches);
-      const catalogued = own ? undefined : ctx.state.catalogue.find(matches);
-      const record = own ?? (catalogued && fromCatalogue(catalogued));
+      const title = ctx.state.catalogue.find(matches);
+      const record = title && detailsOf(title);
       return { body: { data: record ? [withOrigin(record, originOf(ctx))] : [] } };
     },
   },
@@ -60,7 +64,7 @@ export const contentRoutes: Route[] = [
     path: '/content/buy-or-rent',
     auth: true,
     handle: (ctx) => {
-      const { contentTitles: titles, purchases } = ctx.state;
+      const { catalogue: titles, purchases } = ctx.state;
       const owned = purchases[ctx.auth!.user.email.toLowerCase()] ?? [];
       const data = [...owned].reverse().flatMap((id) => {
         const title = titles.find((t) => t._id === id);

@@ -17,7 +17,7 @@ const releaseRoutes: Route[] = [
     path: '/api/release',
     handle: (ctx) => {
       const { slug } = fixtureRelease();
-      const title = ctx.state.contentTitles.find((t) => t.slug === slug);
+      const title = ctx.state.catalogue.find((t) => t.slug === slug);
       if (!title) return { body: { message: 'No release' } };
       const { _id, name, poster, description } = title;
       const data = { _id: `release-${_id}`, content_id: { _id, slug, name, poster, description } };
@@ -26,5 +26,5 @@ const releaseRoutes: Route[] = [
   },
 ];
 
-/** The current new release, one of the details records; read-only. */
+/** The current new release, a title of the catalogue; read-only. */
 export const releasesSlice: Slice = { name: 'releases', routes: releaseRoutes };

@@ -1,6 +1,5 @@
 import { HttpError } from '../../http';
 import type { Route } from '../../router';
-import type { ReportKind } from './index';
 
 type Body = Record<string, unknown>;
 type Check = (body: Body) => string | null;
@@ -22,7 +21,8 @@ const viewProblem: Check = (b) => {
 const watchTimeProblem: Check = (b) =>
   viewProblem(b) ?? (isSeconds(b.time) ? null : '"time" must be seconds');
 
-const historyProblem: Check = (b) => {
+/** What is wrong with a history report, or null; the history resource records the good ones. */
+export const historyProblem: Check = (b) => {
   if (!isText(b.content_id)) return '"content_id" is required';
   if (typeof b.completed !== 'boolean') return '"completed" must be true or false';
   if (!isSeconds(b.currentTime)) return '"currentTime" must be seconds';
@@ -43,19 +43,13 @@ const REPORTS = {
     problem: watchTimeProblem,
     message: 'Watch time recorded',
   },
-  history: {
-    method: 'PUT',
-    path: '/api/history',
-    problem: historyProblem,
-    message: 'History updated',
-  },
 } as const;
 
 const asBody = (body: unknown): Body =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
 
 /** Answers a report and keeps it when it is well formed and came with a live session. */
-function reportRoute(kind: ReportKind): Route {
+function reportRoute(kind: keyof typeof REPORTS): Route {
   const report = REPORTS[kind];
   return {
     method: report.method,
@@ -71,14 +65,13 @@ function reportRoute(kind: ReportKind): Route {
 }
 
 /**
- * The player's reports: view counts, watch time and the history position. The service
- * answers without reading them back; tests read what arrived through the control API.
- * Only the history write lives here; reading the history is the history resource's.
+ * The player's reports: view counts and watch time. The service answers without reading
+ * them back; tests read what arrived through the control API, the history position too
+ * (which the history resource records, PUT /api/history).
  */
 export const reportRoutes: Route[] = [
   reportRoute('views'),
   reportRoute('watchTime'),
-  reportRoute('history'),
   {
     // The accepted reports since the last reset, oldest first.
     method: 'GET',

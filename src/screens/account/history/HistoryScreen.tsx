@@ -2,13 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useHistoryList } from '@/api/watchHistory/hooks';
+import { useHistoryList } from '@/api/history';
 import { PosterGrid } from '@/components/PosterGrid';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
 import { Strings } from '@/strings';
 import { useAppTheme } from '@/theme/useAppTheme';
-import { openTitle } from '@/screens/account/openTitle';
+import { openTitle } from '@/navigation/openTitle';
 import { responsiveFontSize, verticalScale } from '@/utils/scaling';
 
 const texts = Strings.historyScreen;

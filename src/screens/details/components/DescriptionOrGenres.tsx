@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { GenreRef } from '@/api/contentDetails/schemas';
+import type { GenreRef } from '@/api/content';
 import type { AppTheme } from '@/theme/themes';
 import { responsiveFontSize, scale } from '@/utils/scaling';
 import { SeeMoreText } from './SeeMoreText';

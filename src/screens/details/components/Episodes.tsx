@@ -6,7 +6,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ContentSeason } from '@/api/contentDetails/schemas';
+import type { ContentSeason } from '@/api/content';
 import { showFlash } from '@/components/showFlash';
 import { BUY_OR_RENT_CHECKOUT, type CheckoutParams } from '@/navigation/checkoutParams';
 import { navigate } from '@/navigation/NavigationService';

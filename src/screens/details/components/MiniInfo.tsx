@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LanguageRef } from '@/api/contentDetails/schemas';
+import type { LanguageRef } from '@/api/content';
 import { useAppTheme } from '@/theme/useAppTheme';
 import { getYear } from '@/utils/getYear';
 import { responsiveFontSize, scale } from '@/utils/scaling';

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text } from 'react-native';
 
 import { useBuyOrRentStatus } from '@/api/contentDetails/hooks';
-import type { HistoryEntry } from '@/api/watchHistory/schemas';
+import type { HistoryEntry } from '@/api/history';
 import { useWhoami } from '@/api/auth/hooks';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import {

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { CastMember } from '@/api/contentDetails/schemas';
+import type { CastMember } from '@/api/content';
 import { Strings } from '@/strings';
 import type { AppTheme } from '@/theme/themes';
 import { responsiveFontSize, scale } from '@/utils/scaling';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureMessage } from '@/api/client/serviceError';
-import { useIsOnWatchList, useWatchListChange } from '@/api/watchList/hooks';
+import { useIsOnWatchList, useWatchListChange } from '@/api/favorites';
 import { Settings } from '@/app/settings';
 import { showFlash } from '@/components/showFlash';
 import { ShareSheet } from '@/platform/share';

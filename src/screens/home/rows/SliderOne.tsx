@@ -1,0 +1,73 @@
+import { memo, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import type { ContentItem } from '@/api/content';
+import { useDisplay } from '@/utils/Display';
+import { scale, verticalScale } from '@/utils/scaling';
+import type { SectionRowProps } from '@/screens/home/sections/types';
+import { CardImage } from './CardImage';
+import { sidewaysOnly } from './carouselGesture';
+import { openDetails } from './navigateTo';
+import { SliderDots } from './SliderDots';
+
+const isIOS = Platform.OS === 'ios';
+
+/** The hero banner of "slider" sections: wide thumbnails turning by themselves. */
+export const SliderOne = memo(function SliderOne({ data, index, theme }: SectionRowProps) {
+  const titles = data.data;
+  const [page, setPage] = useState(0);
+  const { fullWidth, heightPercent } = useDisplay();
+
+  const renderItem = ({ item }: { item: ContentItem }) => (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <Pressable
+        onPress={() => openDetails(item)}
+        style={({ pressed }) => pressed && styles.pressed}
+        accessibilityRole="button"
+        accessibilityLabel={item.name || 'Untitled'}
+        testID="slider-one-page"
+      >
+        <CardImage
+          uri={item.thumbnail}
+          name={item.name}
+          style={[styles.image, { width: fullWidth }]}
+        />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View testID="row-slider-one">
+      {titles.length > 0 ? (
+        <Carousel
+          data={titles}
+          renderItem={renderItem}
+          style={{ width: fullWidth, height: heightPercent(30) }}
+          layout={{ type: 'parallax', offset: 48, scale: 0.9 }}
+          loop
+          autoplay
+          autoplayInterval={1000}
+          animation={{ type: 'timing', duration: 1000 }}
+          onSnapToItem={setPage}
+          onConfigurePanGesture={sidewaysOnly}
+        />
+      ) : null}
+      {index === 0 ? <SliderDots count={titles.length} current={page} style={styles.dots} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: scale(10),
+    overflow: 'hidden',
+    marginTop: verticalScale(isIOS ? -30 : -15),
+  },
+  pressed: { opacity: 0.7 },
+  image: { aspectRatio: 16 / 9, borderRadius: scale(10) },
+  dots: { marginTop: verticalScale(isIOS ? -25 : -7) },
+});

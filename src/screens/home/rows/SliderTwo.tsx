@@ -1,0 +1,78 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import type { ContentItem } from '@/api/content';
+import { useDisplay } from '@/utils/Display';
+import { scale, verticalScale } from '@/utils/scaling';
+import type { SectionRowProps } from '@/screens/home/sections/types';
+import { CardImage } from './CardImage';
+import { sidewaysOnly } from './carouselGesture';
+import { openDetails } from './navigateTo';
+import { SliderDots } from './SliderDots';
+
+/** The square picture of a title: its 1080 by 1080 image when it has one, else its poster. */
+export function squareImageOf(item: ContentItem): string | undefined {
+  const square = item.images?.find((image) => image.width === 1080 && image.height === 1080);
+  return square?.sizes?.original ?? item.poster;
+}
+
+/** The hero banner of "slider_style_2" sections: large square pictures in a slow loop. */
+export const SliderTwo = memo(function SliderTwo({ data, index, theme }: SectionRowProps) {
+  const titles = data.data;
+  const [page, setPage] = useState(0);
+  const { fullWidth, fullHeight } = useDisplay();
+
+  const renderItem = ({ item }: { item: ContentItem }) => (
+    <View style={[styles.page, { borderColor: theme.colors.outlineVariant }]}>
+      <Pressable
+        onPress={() => openDetails(item)}
+        style={({ pressed }) => pressed && styles.pressed}
+        accessibilityRole="button"
+        accessibilityLabel={item.name || 'Untitled'}
+        testID="slider-two-page"
+      >
+        <CardImage
+          uri={squareImageOf(item)}
+          name={item.name}
+          style={[styles.image, { width: fullWidth }]}
+        />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={index !== 0 && styles.spaced} testID="row-slider-two">
+      {titles.length > 0 ? (
+        <Carousel
+          data={titles}
+          renderItem={renderItem}
+          keyExtractor={(item: ContentItem, position: number) => item._id ?? String(position)}
+          style={{ width: fullWidth, height: fullHeight / 2.1 }}
+          layout={{ type: 'parallax', adjacentScale: 0.8, offset: 0.5, scale: 0.95 }}
+          loop
+          autoplay
+          autoplayInterval={5000}
+          animation={{ type: 'timing', duration: 1000 }}
+          onSnapToItem={setPage}
+          onConfigurePanGesture={sidewaysOnly}
+        />
+      ) : null}
+      {index === 0 ? <SliderDots count={titles.length} current={page} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  spaced: { marginTop: verticalScale(14) },
+  page: {
+    flex: 1,
+    borderWidth: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: scale(20),
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.8 },
+  image: { aspectRatio: 1 },
+});

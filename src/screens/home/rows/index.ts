@@ -1,0 +1,16 @@
+export { CardImage } from './CardImage';
+export { CardStyleFive } from './CardStyleFive';
+export { CardStyleFour } from './CardStyleFour';
+export { CardStyleSix } from './CardStyleSix';
+export { CardStyleTwo } from './CardStyleTwo';
+export { MovieCard } from './MovieCard';
+export { MovieCardStyleThree } from './MovieCardStyleThree';
+export { NavigateToMore } from './NavigateToMore';
+export { detailsParamsOf, openDetails } from './navigateTo';
+export { NowWatching } from './NowWatching';
+export { RotateCarousel } from './RotateCarousel';
+export { ShowAll } from './ShowAll';
+export { SliderOne } from './SliderOne';
+export { SliderTwo } from './SliderTwo';
+export { Styles } from './Styles';
+export { Title } from './Title';
