@@ -58,6 +58,8 @@ describe('categories', () => {
 
 describe('release', () => {
   it('gives the announced title expanded, and none for an answer without one', async () => {
+    expect(releaseOf((await ReleaseApi.getNewReleases()).data)).toBeNull();
+    await service.control.post('/__standin/release', { slug: 'the-glass-meridian' });
     const release = releaseOf((await ReleaseApi.getNewReleases()).data);
     expect(release?.content_id).toMatchObject({
       _id: '6670d0000000000000000003',

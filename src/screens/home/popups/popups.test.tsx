@@ -20,6 +20,8 @@ const RELEASE = { content_id: '6670d0000000000000000003', content_slug: 'the-gla
 afterEach(() => jest.restoreAllMocks());
 
 describe('the new-release sheet', () => {
+  beforeEach(() => service.control.post('/__standin/release', { slug: RELEASE.content_slug }));
+
   it('rises once per home screen, even when the release is asked for again', async () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     const screen = await renderScreen(NewReleaseSheet, { route: Route.TabBar });
