@@ -52,5 +52,7 @@ const styles = StyleSheet.create({
     height: '100%',
     marginLeft: moderateScale(10),
     fontSize: responsiveFontSize(17),
+    // The bar itself is the field's frame; no second ring inside it when focused.
+    outlineWidth: 0,
   },
 });
