@@ -56,9 +56,14 @@ export type RootStackParamList = {
   [Route.TVQrCodeScanner]: undefined;
   [Route.Subscription]: undefined;
   [Route.PaymentScreen]: CheckoutParams;
-  [Route.PaymentStatusScreen]: undefined;
+  [Route.PaymentStatusScreen]: PaymentStatusParams;
   [Route.VideoPlayer]: PlayerRouteParams;
 };
+
+/** How a payment ended, for the status screen. */
+export interface PaymentStatusParams {
+  status: 'success' | 'failed';
+}
 
 /** Every route `navigate` can reach: the root stack's and the tabs'. */
 export type AppParamList = RootStackParamList & TabParamList;

@@ -19,6 +19,8 @@ export interface LaunchDecision {
   /** Show "Session Expired, Please Login Again". */
   warn: boolean;
   generation: number;
+  /** The profile the check fetched, when it fetched one: the app's cache starts from it. */
+  profile?: UserProfile;
 }
 
 /** The short record the auth store keeps after a launch that fetched the profile. */
@@ -61,7 +63,7 @@ async function restoreFromCookies(startedIn: number): Promise<LaunchDecision> {
       return { next: 'none', warn: false, generation: sessionGeneration() };
     cookieSessionStarted();
     keepUser(found);
-    return { next: 'tabs', warn: false, generation: startedIn };
+    return { next: 'tabs', warn: false, generation: startedIn, profile: found };
   } catch (error) {
     // No session cookies is a first visit or a signed-out browser: no message for that.
     const noSession = statusOf(error) === 401;
@@ -88,10 +90,12 @@ export async function checkLaunchSession(): Promise<LaunchDecision> {
     // The failed renewal has ended the session and shown the chooser.
     return { next: 'none', warn: true, generation: sessionGeneration() };
   }
+  let profile: UserProfile;
   try {
-    keepUser(await AuthApi.whoami());
+    profile = await AuthApi.whoami();
+    keepUser(profile);
   } catch {
     return toSignIn(startedIn, true, true);
   }
-  return { next: 'tabs', warn: false, generation: startedIn };
+  return { next: 'tabs', warn: false, generation: startedIn, profile };
 }

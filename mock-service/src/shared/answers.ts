@@ -12,6 +12,9 @@ import type { AuthMethodsAnswer as AuthMethodsSchema } from '@/api/authMethods/s
 import type { GeolocationAnswer as GeolocationSchema } from '@/api/geolocation/schemas';
 import type { ColorSchemeAnswer as ColorSchemeSchema } from '@/api/colorScheme/schemas';
 import type { DeviceTokenRegistration } from '@/api/marketing/schemas';
+import type { CheckoutOrder, PaymentMethod } from '@/api/payments/schemas';
+import type { SettingsAnswer as SettingsSchema } from '@/api/settings/schemas';
+import type { PlansAnswer as PlansSchema, SubscriptionPlan } from '@/api/subscriptions/schemas';
 
 /** The app settings record, every field present (the encrypted payload of `/settings/app`). */
 export type AppSettingsAnswer = v.InferOutput<typeof AppSettingsSchema>;
@@ -35,3 +38,15 @@ export type OtpSentAnswer = OtpSentBody & { message: string };
 
 /** The device-token registration body the app sends to `/api/marketing/subscribe`. */
 export type DeviceTokenBody = DeviceTokenRegistration;
+/** `/settings`. */
+export type SettingsAnswer = v.InferOutput<typeof SettingsSchema>;
+
+/** `/subscriptions`: the plan list as the app keeps it. */
+export type PlansAnswer = v.InferOutput<typeof PlansSchema>;
+export type PlanAnswer = SubscriptionPlan;
+
+/** `/api/v1/payments/ready`: the list itself. */
+export type PaymentMethodAnswer = PaymentMethod;
+
+/** `/api/v1/payments/checkout`: the order. */
+export type CheckoutOrderAnswer = CheckoutOrder;

@@ -12,6 +12,8 @@ import { geoSlice } from './geo';
 import { marketingSlice } from './marketing';
 import { historySlice } from './history';
 import { mediaSlice } from './media';
+import { paymentsSlice } from './payments';
+import { plansSlice } from './plans';
 import { releasesSlice } from './releases';
 import { reportsSlice } from './reports';
 import { searchSlice } from './search';
@@ -31,6 +33,8 @@ export const SLICES = [
   configSlice,
   geoSlice,
   mediaSlice,
+  plansSlice,
+  paymentsSlice,
   socketsSlice,
   echoSlice,
   contentSlice,

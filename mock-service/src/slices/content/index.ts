@@ -1,11 +1,14 @@
-import { once, type Slice } from '../slice';
+import { copy, once, type Slice } from '../slice';
 import { loadPurchases } from './fixtures';
 import { contentMediaRoutes } from './media';
 import { contentRoutes } from './routes';
 
 export interface ContentState {
-  /** What each viewer (e-mail, lower case) bought or rented, oldest first; read-only. */
-  purchases: Readonly<Record<string, readonly string[]>>;
+  /**
+   * What each viewer (e-mail, lower case) bought or rented, oldest first: the fixtures, plus
+   * titles paid for through the checkout until the next reset.
+   */
+  purchases: Record<string, string[]>;
 }
 
 const fixturePurchases = once(() => loadPurchases());
@@ -14,5 +17,8 @@ const fixturePurchases = once(() => loadPurchases());
 export const contentSlice: Slice<ContentState> = {
   name: 'content',
   routes: [...contentRoutes, ...contentMediaRoutes],
-  createState: () => ({ purchases: fixturePurchases() }),
+  createState: () => ({ purchases: copy(fixturePurchases()) }),
+  reset: (state) => {
+    state.purchases = copy(fixturePurchases());
+  },
 };

@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { CommonActions } from '@react-navigation/native';
 import NetInfo from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
@@ -16,6 +17,7 @@ import { storage, tokenStorage } from '@/store/storage';
 import { AppStorageKeys } from '@/store/storageKeys';
 import { useAuthStore } from '@/store/useAuthStore';
 import { currentRoute, renderScreen } from '@test/renderScreen';
+import { freshQueryClient } from '@test/queryCache';
 import { standInForTests } from '@test/standIn';
 import { SplashScreenV1 } from './SplashScreenV1';
 
@@ -45,7 +47,8 @@ afterEach(() => {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const route = () => currentRoute()?.name;
-const renderSplash = () => renderScreen(SplashScreenV1, { route: Route.SplashScreen });
+const renderSplash = (client?: QueryClient) =>
+  renderScreen(SplashScreenV1, { route: Route.SplashScreen, client });
 const mockSocket = () => (io as jest.Mock).mock.results[0].value;
 
 /** Waits for a promise the screen started, swallowing its failure, and lets the screen react. */
@@ -213,10 +216,13 @@ describe('SplashScreenV1', () => {
       // The browser still holds the cookies of an earlier visit.
       await AuthApi.login({ email: 'viewer@zelvara.test', password: 'Password@123' });
       const whoami = jest.spyOn(AuthApi, 'whoami');
-      await renderSplash();
+      const client = freshQueryClient();
+      await renderSplash(client);
       await firstCallEnded(whoami);
       expect(useAuthStore.getState().user).toMatchObject({ email: 'viewer@zelvara.test' });
       expect(tokenStorage.getAllKeys()).toEqual([]);
+      // The tabs read the profile the launch fetched instead of asking for it again.
+      expect(client.getQueryData(['whoami'])).toMatchObject({ email: 'viewer@zelvara.test' });
       await advance(3000);
       expect(route()).toBe(Route.TabBar);
     });

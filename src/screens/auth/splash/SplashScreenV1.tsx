@@ -1,8 +1,10 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { authKeys } from '@/api/auth/keys';
 import { openAppSocket } from '@/api/client/appSocket';
 import { showFlash } from '@/components/showFlash';
 import { resetAndNavigate, type ResettableRoute } from '@/navigation/NavigationService';
@@ -29,8 +31,10 @@ const warnSessionExpired = () =>
   showFlash({ message: Strings.common.SessionExpired, type: 'warning' });
 
 /** Decides where the launch goes from the stored session. */
-async function runTokenCheck(screenTime: number): Promise<void> {
+async function runTokenCheck(screenTime: number, queryClient: QueryClient): Promise<void> {
   const decision = await checkLaunchSession();
+  // The profile fetched for the decision is the one the tabs read: not asked for twice.
+  if (decision.profile) queryClient.setQueryData(authKeys.whoami(), decision.profile);
   if (decision.warn) warnSessionExpired();
   if (decision.next === 'none') return;
   goAfter(
@@ -76,13 +80,14 @@ const FALLBACK_BACKGROUND = 'rgb(0, 0, 0)';
 /** First screen of every launch: the cached splash media while the session is checked. */
 export function SplashScreenV1() {
   const display = readSplashDisplay(FALLBACK_BACKGROUND);
+  const queryClient = useQueryClient();
 
   useEffect(() => {
     noticeIfOffline();
   }, []);
 
   useEffect(() => {
-    void runTokenCheck(display.screenTime);
+    void runTokenCheck(display.screenTime, queryClient);
     return openAppSocket();
     // Once per mount: the decision and its timer belong to this launch.
     // eslint-disable-next-line react-hooks/exhaustive-deps

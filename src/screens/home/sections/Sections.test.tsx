@@ -251,9 +251,12 @@ describe('feed paging', () => {
   });
 
   it('shows the loader, then the error view when the first page fails', async () => {
-    serve({ 1: new Error('offline') });
+    // The first page fails only once the loader has been seen.
+    let fail: (error: Error) => void = () => {};
+    get.mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
     await renderFeed();
     expect(screen.getByText('loading')).toBeOnTheScreen();
+    await act(async () => fail(new Error('offline')));
     expect(await screen.findByText('feed failed')).toBeOnTheScreen();
   });
 

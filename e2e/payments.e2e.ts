@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { after, before, it } from 'node:test';
+
+import { startApp, type App } from './support/harness';
+import { typeInto } from './support/person';
+import { unexpectedErrors } from './support/wait';
+
+let app: App;
+before(async () => {
+  app = await startApp();
+});
+after(() => app?.close());
+
+const MONTHLY = 'plan-6671b2000000000000000001';
+const YEARLY = 'plan-6671b2000000000000000003';
+
+const text = (value: string) => app.page.getByText(value, { exact: true }).first();
+// Screens below the top one stay mounted (hidden): only the shown one counts.
+const byTestId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
+const gateway = () => app.page.frameLocator('iframe[title="Payment gateway"]');
+const tabs = () => byTestId('home-screen');
+
+async function signInAsFreeViewer(): Promise<void> {
+  await app.context.clearCookies();
+  await app.page.goto(app.baseUrl, { waitUntil: 'load', timeout: 60_000 });
+  await text('Continue with Email').waitFor({ state: 'visible', timeout: 60_000 });
+  await text('Continue with Email').click();
+  await byTestId('email-input').waitFor({ state: 'visible' });
+  await app.page.waitForTimeout(700); // the button fades in
+  await typeInto(byTestId('email-input'), 'viewer2@zelvara.test');
+  await typeInto(byTestId('password-input'), 'Password@123');
+  await byTestId('login-button').click();
+  await tabs().waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+async function openPlans(): Promise<void> {
+  await byTestId('tab-Account').click();
+  await byTestId('membership-button').click();
+  await byTestId('continue-and-pay').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+async function checkoutWithRazorpay(plan: string): Promise<void> {
+  await byTestId(plan).click();
+  await byTestId('plan-selected-badge').waitFor({ state: 'visible' });
+  await byTestId('continue-and-pay').click();
+  await text('Payment Options').waitFor({ state: 'visible', timeout: 20_000 });
+  await byTestId('payment-method-razorpay').click();
+  await byTestId('coupon-input').waitFor({ state: 'visible' });
+}
+
+const expectFlash = (message: string) =>
+  text(message).waitFor({ state: 'visible', timeout: 10_000 });
+
+const priceStruck = () =>
+  byTestId('checkout-price').evaluate((el) =>
+    getComputedStyle(el).textDecorationLine.includes('line-through'),
+  );
+
+it(
+  'a free viewer buys a plan with a coupon and the profile shows it',
+  { timeout: 180_000 },
+  async () => {
+    await signInAsFreeViewer();
+    await openPlans();
+    await text('Subscribe to premium').waitFor({ state: 'visible' });
+    await app.page.waitForTimeout(500);
+    await app.screenshot('payments-plans');
+
+    await checkoutWithRazorpay(MONTHLY);
+    await typeInto(byTestId('coupon-input'), 'NOPE');
+    await byTestId('coupon-apply').click();
+    await expectFlash('Invalid coupon code');
+    assert.equal(await priceStruck(), false);
+
+    await typeInto(byTestId('coupon-input'), 'ZELVARA20');
+    await byTestId('coupon-apply').click();
+    await expectFlash('Payment initiated successfully');
+    assert.equal(await priceStruck(), true);
+    await app.screenshot('payments-coupon-applied');
+
+    await byTestId('pay-bar').click();
+    await gateway().getByTestId('gateway-amount').waitFor({ state: 'visible', timeout: 20_000 });
+    assert.equal(await gateway().getByTestId('gateway-amount').textContent(), '₹159.20');
+    await app.screenshot('payments-gateway');
+    await gateway().getByRole('button', { name: 'Pay', exact: true }).click();
+
+    await byTestId('payment-status-success').waitFor({ state: 'visible', timeout: 20_000 });
+    await app.page.waitForTimeout(700);
+    await app.screenshot('payments-success');
+    await tabs().waitFor({ state: 'visible', timeout: 10_000 });
+
+    await openPlans();
+    await text('Hello Nico Newcomer').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId('plan-active-badge').waitFor({ state: 'visible' });
+    assert.ok(await text('Premium Monthly').isVisible());
+    await app.screenshot('payments-plan-active');
+
+    assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
+    assert.deepEqual(app.blockedRequests, []);
+  },
+);
+
+it(
+  'a failed payment shows "failed", keeps the order and the free tier',
+  { timeout: 180_000 },
+  async () => {
+    await app.control('POST', '/__standin/reset');
+    await signInAsFreeViewer();
+    await openPlans();
+    await checkoutWithRazorpay(YEARLY);
+    await byTestId('pay-bar').click();
+    await gateway().getByTestId('gateway-amount').waitFor({ state: 'visible', timeout: 20_000 });
+    await gateway().getByRole('button', { name: 'Fail', exact: true }).click();
+
+    await expectFlash('Payment Failed. Please try again!');
+    const status = byTestId('payment-status-failed');
+    await status.waitFor({ state: 'visible', timeout: 10_000 });
+    assert.ok(await app.page.getByLabel('Payment failed').first().isVisible());
+    await app.page.waitForTimeout(700);
+    await app.screenshot('payments-failed');
+
+    const orders = await app.control<{ status: string; attempts: string[] }[]>(
+      'GET',
+      '/__standin/orders',
+    );
+    assert.deepEqual(
+      orders.map((o) => [o.status, o.attempts]),
+      [['failed', ['failed']]],
+    );
+
+    await tabs().waitFor({ state: 'visible', timeout: 10_000 });
+    await openPlans();
+    await text('Subscribe to premium').waitFor({ state: 'visible', timeout: 20_000 });
+    assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
+  },
+);

@@ -1,0 +1,67 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { AxiosError } from 'axios';
+import { useCallback } from 'react';
+import * as v from 'valibot';
+
+import { authKeys } from '@/api/auth/keys';
+import { readAnswer } from '@/api/client/answerSchema';
+import { contentKeys } from '@/api/contentDetails/keys';
+import { Strings } from '@/strings';
+import { PaymentsApi, type CheckoutRequest } from './PaymentsApi';
+import { paymentKeys } from './keys';
+import {
+  CheckoutOrderAnswer,
+  CheckoutRefusal,
+  readCheckoutOrder,
+  readPaymentMethods,
+  type CheckoutOrder,
+} from './schemas';
+
+/** The methods offered here; null when the service's answer held no list. */
+export function usePaymentMethods() {
+  return useQuery({
+    queryKey: paymentKeys.methods(),
+    queryFn: async () => readPaymentMethods((await PaymentsApi.ready()).data),
+  });
+}
+
+/** Asks the service for an order, checked; the caller reacts through `mutateAsync`. */
+export function useCheckoutMutation() {
+  return useMutation({
+    mutationKey: paymentKeys.checkout,
+    mutationFn: async (request: CheckoutRequest): Promise<CheckoutOrder> =>
+      readCheckoutOrder(
+        readAnswer(CheckoutOrderAnswer, (await PaymentsApi.checkout(request)).data, 'checkout'),
+      ),
+  });
+}
+
+/** What a refused checkout tells the viewer: the service's reason, else a fixed text. */
+export function checkoutFailureMessage(error: unknown): string {
+  if (error instanceof AxiosError) {
+    const body = v.safeParse(CheckoutRefusal, error.response?.data);
+    const message = body.success
+      ? (body.output.message ?? body.output.error?.message)?.trim()
+      : undefined;
+    if (message) return message;
+  }
+  return Strings.paymentScreen.paymentInitiationFailed;
+}
+
+/**
+ * After a payment, whatever its outcome, what it may have changed is asked for again: the
+ * profile (its subscription) and, for a title, whether the viewer owns it.
+ */
+export function usePaymentOutcomeRefresh() {
+  const queryClient = useQueryClient();
+  return useCallback(
+    (contentId?: string) => {
+      void queryClient.invalidateQueries({ queryKey: authKeys.whoami() });
+      void queryClient.invalidateQueries({ queryKey: ['rent_or_buy'] });
+      if (contentId) {
+        void queryClient.invalidateQueries({ queryKey: contentKeys.buyOrRent(contentId) });
+      }
+    },
+    [queryClient],
+  );
+}

@@ -1,0 +1,11 @@
+import type { AxiosResponse } from 'axios';
+
+import { ApiClient } from '@/api/client/ApiClient';
+
+/** The service's general settings (the promotional posters among them). */
+export const SettingsApi = {
+  /** `query` is the query text without its leading "?". */
+  getSettings(query?: string): Promise<AxiosResponse> {
+    return ApiClient.get(query ? `/settings?${query}` : '/settings');
+  },
+};

@@ -1,0 +1,8 @@
+import * as v from 'valibot';
+
+import { optionalField, recordOf } from '@/api/client/answerSchema';
+
+/** GET /settings: the app reads the new-release poster only. */
+export const SettingsAnswer = recordOf({
+  data: optionalField(recordOf({ new_release_poster: optionalField(v.string()) })),
+});

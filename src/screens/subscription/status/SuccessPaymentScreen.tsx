@@ -1,0 +1,45 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { resetAndNavigate } from '@/navigation/NavigationService';
+import { Route } from '@/navigation/Route';
+import type { RootRouteProp } from '@/navigation/types';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { StatusAnimation } from './StatusAnimation';
+
+/** How long the outcome shows before the app returns to the tabs. */
+export const STATUS_SCREEN_MS = 3000;
+
+/** Shows how a payment ended, then clears the stack back to the tabs. */
+export function SuccessPaymentScreen() {
+  const { colors } = useAppTheme();
+  const status = useRoute<RootRouteProp<typeof Route.PaymentStatusScreen>>().params?.status;
+
+  useEffect(() => {
+    const timer = setTimeout(() => void resetAndNavigate(Route.TabBar), STATUS_SCREEN_MS);
+    // Left early (back to the checkout): nothing resets the stack later.
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <View
+      testID="payment-status-screen"
+      accessibilityLabel={
+        status === 'success'
+          ? 'Payment successful'
+          : status === 'failed'
+            ? 'Payment failed'
+            : undefined
+      }
+      style={[styles.container, { backgroundColor: colors.background }]}
+    >
+      {status === 'success' && <StatusAnimation kind="success" size={500} />}
+      {status === 'failed' && <StatusAnimation kind="failed" size={300} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,5 @@
+export interface StatusAnimationProps {
+  kind: 'success' | 'failed';
+  /** Points, square. */
+  size: number;
+}
