@@ -124,7 +124,7 @@ describe('home feed and favourites', () => {
 
       // The header's search button selects the Search tab; Home comes back from the bar.
       await h.byTestId('header-search').click();
-      await h.byTestId('placeholder-route.search').waitFor({ state: 'visible' });
+      await h.byTestId('search-screen').waitFor({ state: 'visible' });
       await h.byTestId('tab-Home').click();
       await slider.waitFor({ state: 'visible' });
 

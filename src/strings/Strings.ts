@@ -1,7 +1,9 @@
 import { createLocalizedStrings } from './LocalizedStrings';
 import { AuthStrings } from './auth/AuthStrings';
 import { detailsScreen } from './detailsScreen';
+import { categorySheet, newReleaseSheet, updateAppPopup } from './homePopups';
 import { myAccountScreen } from './myAccountScreen';
+import { myPurchasesScreen } from './myPurchasesScreen';
 import { searchScreen } from './searchScreen';
 import { videoPlayerScreen } from './videoPlayerScreen';
 
@@ -19,6 +21,10 @@ const en = {
   videoPlayerScreen,
   searchScreen,
   myAccountScreen,
+  myPurchasesScreen,
+  categorySheet,
+  newReleaseSheet,
+  updateAppPopup,
   homeScreen: {
     alerts: {
       somethingWentWrong: 'Something went wrong',

@@ -2,6 +2,7 @@ import { RouteRegistry } from '../router';
 import { adsSlice } from './ads';
 import { authSlice } from './auth';
 import { catalogueSlice } from './catalogue';
+import { categoriesSlice } from './categories';
 import { configSlice } from './config';
 import { contentSlice } from './content';
 import { controlSlice } from './control';
@@ -13,7 +14,9 @@ import { historySlice } from './history';
 import { mediaSlice } from './media';
 import { paymentsSlice } from './payments';
 import { plansSlice } from './plans';
+import { releasesSlice } from './releases';
 import { reportsSlice } from './reports';
+import { searchSlice } from './search';
 import { sectionsSlice } from './sections';
 import type { Slice } from './slice';
 import { socketsSlice } from './sockets';
@@ -42,6 +45,9 @@ export const SLICES = [
   sectionsSlice,
   favoritesSlice,
   historySlice,
+  searchSlice,
+  categoriesSlice,
+  releasesSlice,
 ] as const;
 
 type StateOf<T> = T extends Slice<infer S> ? S : never;

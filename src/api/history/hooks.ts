@@ -40,3 +40,21 @@ export function useContentHistory(contentId: string | undefined) {
   );
   return query;
 }
+
+/** How many titles the history screen lists. */
+export const HISTORY_SCREEN_LIMIT = 25;
+
+/**
+ * The titles the viewer watched last, in the service's order. An entry whose title was
+ * deleted comes without it and is left out.
+ */
+export function useHistoryList() {
+  const q = queryString({ limit: HISTORY_SCREEN_LIMIT });
+  return useQuery({
+    queryKey: historyKeys.list(q),
+    queryFn: async () =>
+      (await HistoryApi.get(q)).data.data.flatMap((entry) =>
+        entry.content ? [entry.content] : [],
+      ),
+  });
+}

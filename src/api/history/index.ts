@@ -4,7 +4,13 @@ export {
   updateWatchHistory,
   type HistoryAnswer,
 } from './HistoryApi';
-export { CONTINUE_WATCHING_LIMIT, useContentHistory, useContinueWatching } from './hooks';
+export {
+  CONTINUE_WATCHING_LIMIT,
+  HISTORY_SCREEN_LIMIT,
+  useContentHistory,
+  useContinueWatching,
+  useHistoryList,
+} from './hooks';
 export { historyKeys } from './keys';
 export { percentage } from './percentage';
 export {

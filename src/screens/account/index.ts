@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { HistoryScreen } from './history/HistoryScreen';
+import { MyPurchasesScreen } from './purchases/MyPurchasesScreen';
 
 export const AccountScreens: Record<
   | 'HistoryScreen'
@@ -11,10 +13,10 @@ export const AccountScreens: Record<
   | 'QrLoginScreen',
   ComponentType
 > = {
-  HistoryScreen: PlaceholderScreen,
+  HistoryScreen,
   LinkDevicesScreen: PlaceholderScreen,
   MyAccountScreen: PlaceholderScreen,
   MyProfile: PlaceholderScreen,
-  MyPurchasesScreen: PlaceholderScreen,
+  MyPurchasesScreen,
   QrLoginScreen: PlaceholderScreen,
 };

@@ -1,15 +1,4 @@
-/**
- * Places on the home screen for the floating category bar and the two pop-ups. They draw
- * nothing until those parts are built; the home screen already gives them what they need.
- */
-export function CategoriesHost(_props: { isCategoriesVisible: boolean }) {
-  return null;
-}
-
-export function NewReleaseSheetHost() {
-  return null;
-}
-
-export function UpdateAppPopupHost() {
-  return null;
-}
+/** What the home screen hosts over its feed: the category bar and the two pop-ups. */
+export { Categories as CategoriesHost } from './categories/Categories';
+export { NewReleaseSheet as NewReleaseSheetHost } from './popups/NewReleaseSheet';
+export { UpdateAppPopup as UpdateAppPopupHost } from './popups/UpdateAppPopup';

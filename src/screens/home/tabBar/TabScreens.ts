@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { FavoriteScreen } from '@/screens/favorites/FavoriteScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { SearchScreen } from '@/screens/search/SearchScreen';
 import { AccountPlaceholder } from './AccountPlaceholder';
 
 /** The screen of each tab. */
@@ -11,7 +11,7 @@ export const TabScreens: Record<
   ComponentType
 > = {
   HomeScreen,
-  SearchScreen: PlaceholderScreen,
+  SearchScreen,
   FavoritesScreen: FavoriteScreen,
   AccountScreen: AccountPlaceholder,
 };

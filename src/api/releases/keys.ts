@@ -1,0 +1,3 @@
+export const releaseKeys = {
+  current: () => ['newRelease'] as const,
+};

@@ -1,0 +1,9 @@
+import type { AxiosResponse } from 'axios';
+
+import { ApiClient } from '@/api/client/ApiClient';
+
+/** Titles whose names match a text. */
+export const SearchApi = {
+  /** GET /api/search + the query string (leading "?"), e.g. "?query=lantern%20keepers". */
+  search: (q: string): Promise<AxiosResponse<unknown>> => ApiClient.get(`/api/search${q}`),
+};
