@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { startApp, type App } from './support/harness';
 import { typeInto } from './support/person';
 import { unexpectedErrors } from './support/wait';
@@ -46,6 +48,62 @@ async function checkoutWithRazorpay(plan: string): Promise<void> {
   await text('Payment Options').waitFor({ state: 'visible', timeout: 20_000 });
   await byTestId('payment-method-razorpay').click();
   await byTestId('coupon-input').waitFor({ state: 'visible' });
+}
+
+/** How far the home header and the tab bar reach over the feed's top and bottom. */
+const BARS = 110;
+
+/** Turns the wheel over the middle of the window until the element lies clear of the bars. */
+async function wheelDownTo(target: Locator): Promise<void> {
+  const { width, height } = app.page.viewportSize()!;
+  await app.page.mouse.move(width / 2, height / 2);
+  for (let turn = 0; turn < 60; turn++) {
+    const box = await target.boundingBox({ timeout: 300 }).catch(() => null);
+    if (box && box.y >= BARS && box.y + box.height <= height - BARS) return;
+    let step = 350;
+    if (box && box.y < BARS) step = box.y - BARS - 10;
+    else if (box) step = Math.max(20, Math.min(350, box.y + box.height - (height - BARS) + 10));
+    await app.page.mouse.wheel(0, step);
+    await app.page.waitForTimeout(150);
+  }
+  assert.fail('the wheel brought the element into view');
+}
+
+/** Turns the wheel sideways over a strip until the tile lies wholly in the window. */
+async function wheelAlong(strip: Locator, tile: Locator): Promise<void> {
+  const { width } = app.page.viewportSize()!;
+  const area = (await strip.boundingBox())!;
+  await app.page.mouse.move(width / 2, area.y + area.height - 40);
+  for (let turn = 0; turn < 40; turn++) {
+    const box = await tile.boundingBox({ timeout: 300 }).catch(() => null);
+    if (box && box.x >= 0 && box.x + box.width <= width) return;
+    // Tiles further on arrive a page at a time as the strip reaches its end.
+    const step = box && box.x < 0 ? box.x - 10 : box ? box.x + box.width - width + 10 : 300;
+    await app.page.mouse.wheel(step, 0);
+    await app.page.waitForTimeout(200);
+  }
+  assert.fail('the wheel brought the tile into view');
+}
+
+/** Finds the title's card in the "Late Night Thrillers" row of the feed and opens it. */
+async function openTitleFromFeed(name: string): Promise<void> {
+  const row = byTestId('row-movie-card').filter({ hasText: 'Late Night Thrillers' }).first();
+  await wheelDownTo(row);
+  const card = row.getByLabel(name, { exact: true });
+  await wheelAlong(row, card);
+  await card.click();
+  await byTestId('details-scroll')
+    .getByText(name, { exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+const playButton = () => byTestId('play-button');
+
+async function expectPlayLabel(label: string): Promise<void> {
+  await playButton()
+    .getByText(label, { exact: true })
+    .waitFor({ state: 'visible', timeout: 15_000 });
 }
 
 const expectFlash = (message: string) =>
@@ -132,5 +190,64 @@ it(
     await openPlans();
     await text('Subscribe to premium').waitFor({ state: 'visible', timeout: 20_000 });
     assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
+  },
+);
+
+it(
+  'a free viewer who presses play on a premium title lands on the plans',
+  { timeout: 180_000 },
+  async () => {
+    await app.control('POST', '/__standin/reset');
+    await signInAsFreeViewer();
+    await openTitleFromFeed('The Glass Meridian');
+    await expectPlayLabel('Subscribe to Watch');
+    await app.page.waitForTimeout(500);
+    await app.screenshot('payments-premium-details');
+
+    await playButton().click();
+    await byTestId('continue-and-pay').waitFor({ state: 'visible', timeout: 20_000 });
+    await text('Subscribe to premium').waitFor({ state: 'visible' });
+    assert.equal(await byTestId('placeholder-route.videoPlayer').count(), 0, 'nothing plays');
+    assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
+  },
+);
+
+it(
+  'a viewer buys a title through the checkout and then plays it',
+  { timeout: 180_000 },
+  async () => {
+    await app.control('POST', '/__standin/reset');
+    await signInAsFreeViewer();
+    await openTitleFromFeed('Paper Moon Circus');
+    await expectPlayLabel('Buy Now');
+
+    await playButton().click();
+    await text('Payment Options').waitFor({ state: 'visible', timeout: 20_000 });
+    await app.page
+      .getByText('Paper Moon Circus', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'visible' });
+    await byTestId('payment-method-razorpay').click();
+    await byTestId('pay-bar').click();
+    await gateway().getByTestId('gateway-amount').waitFor({ state: 'visible', timeout: 20_000 });
+    assert.equal(await gateway().getByTestId('gateway-amount').textContent(), '₹149.00');
+    await app.screenshot('payments-title-gateway');
+    await gateway().getByRole('button', { name: 'Pay', exact: true }).click();
+
+    await byTestId('payment-status-success').waitFor({ state: 'visible', timeout: 20_000 });
+    await app.page.waitForTimeout(700);
+    await app.screenshot('payments-title-success');
+    await tabs().waitFor({ state: 'visible', timeout: 10_000 });
+
+    await openTitleFromFeed('Paper Moon Circus');
+    await expectPlayLabel('Watch Now');
+    await app.page.waitForTimeout(500);
+    await app.screenshot('payments-title-owned');
+    await playButton().click();
+    await byTestId('placeholder-route.videoPlayer').waitFor({ state: 'visible', timeout: 15_000 });
+
+    assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
+    assert.deepEqual(app.blockedRequests, []);
   },
 );
