@@ -207,7 +207,7 @@ it(
     await playButton().click();
     await byTestId('continue-and-pay').waitFor({ state: 'visible', timeout: 20_000 });
     await text('Subscribe to premium').waitFor({ state: 'visible' });
-    assert.equal(await byTestId('placeholder-route.videoPlayer').count(), 0, 'nothing plays');
+    assert.equal(await byTestId('video-player').count(), 0, 'nothing plays');
     assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
   },
 );
@@ -245,7 +245,7 @@ it(
     await app.page.waitForTimeout(500);
     await app.screenshot('payments-title-owned');
     await playButton().click();
-    await byTestId('placeholder-route.videoPlayer').waitFor({ state: 'visible', timeout: 15_000 });
+    await byTestId('video-player').waitFor({ state: 'visible', timeout: 15_000 });
 
     assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
     assert.deepEqual(app.blockedRequests, []);
