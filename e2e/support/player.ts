@@ -16,6 +16,8 @@ export async function signIn(page: Page, baseUrl: string): Promise<void> {
   await typeInto(visible(page, 'email-input'), VIEWER.email);
   await typeInto(visible(page, 'password-input'), VIEWER.password);
   await visible(page, 'login-button').click();
+  // The session's cookies are set once the tabs show: a reload before that starts signed out.
+  await visible(page, 'home-screen').waitFor({ state: 'visible', timeout: 30_000 });
 }
 
 /** What the page's video element is doing; null while there is none. */
