@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { BlogRouteParams } from '@/screens/account/blog/BlogScreen';
 import type { VerifyOtpParams } from '@/screens/auth/phone/VerifyOtp';
 import type { Route, StackRouteName, TabRouteName } from './Route';
 
@@ -29,7 +30,7 @@ export type RootStackParamList = {
   [Route.ForgetPassword]: undefined;
   /** Opens on the tab named, or on the first tab when none is. */
   [Route.TabBar]: NavigatorScreenParams<TabParamList> | undefined;
-  [Route.BlogScreen]: undefined;
+  [Route.BlogScreen]: BlogRouteParams;
   [Route.Details]: undefined;
   [Route.MoreContent]: undefined;
   [Route.History]: undefined;

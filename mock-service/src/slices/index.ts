@@ -1,5 +1,7 @@
 import { RouteRegistry } from '../router';
+import { accountSlice } from './account';
 import { authSlice } from './auth';
+import { blogSlice } from './blog';
 import { catalogueSlice } from './catalogue';
 import { configSlice } from './config';
 import { controlSlice } from './control';
@@ -16,6 +18,8 @@ export const SLICES = [
   controlSlice,
   usersSlice,
   authSlice,
+  accountSlice,
+  blogSlice,
   catalogueSlice,
   configSlice,
   geoSlice,

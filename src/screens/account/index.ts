@@ -1,7 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { BlogScreen } from './blog/BlogScreen';
+import { LinkDevicesScreen } from './devices/LinkDevicesScreen';
+import { MyAccountScreen } from './myAccount/MyAccountScreen';
+import { MyProfile } from './profile/MyProfile';
+import { QrLoginScreen } from './qrLogin/QrLoginScreen';
 
+export { AccountScreen } from './AccountScreen';
+
+/** The account screens of the root stack. */
 export const AccountScreens: Record<
   | 'HistoryScreen'
   | 'LinkDevicesScreen'
@@ -12,9 +20,12 @@ export const AccountScreens: Record<
   ComponentType
 > = {
   HistoryScreen: PlaceholderScreen,
-  LinkDevicesScreen: PlaceholderScreen,
-  MyAccountScreen: PlaceholderScreen,
-  MyProfile: PlaceholderScreen,
+  LinkDevicesScreen,
+  MyAccountScreen,
+  MyProfile,
   MyPurchasesScreen: PlaceholderScreen,
-  QrLoginScreen: PlaceholderScreen,
+  QrLoginScreen,
 };
+
+/** The content pages of the root stack. */
+export const PageScreens: Record<'blogScreen', ComponentType> = { blogScreen: BlogScreen };
