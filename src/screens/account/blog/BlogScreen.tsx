@@ -54,6 +54,8 @@ export function BlogScreen() {
             style: { backgroundColor: colors.background },
             contentContainerStyle: styles.content,
             showsVerticalScrollIndicator: false,
+            // Pages are short: draw them whole rather than block by block.
+            initialNumToRender: 40,
           }}
         />
       ) : (
