@@ -6,7 +6,7 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@notifee|expo|@expo|react-navigation|@react-navigation|@gorhom|react-native-paper|react-native-flash-message|react-native-size-matters|react-native-mmkv|react-native-nitro-modules|nitro-core|@tanstack|@shopify/flash-list))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@notifee|expo|@expo|react-navigation|@react-navigation|@gorhom|react-native-paper|react-native-flash-message|react-native-size-matters|react-native-mmkv|react-native-nitro-modules|nitro-core|@tanstack|@shopify/flash-list|react-native-marked|marked|github-slugger|@jsamr|html-entities|svg-parser|react-native-reanimated-table))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -37,7 +37,8 @@ async function signInAsFreeViewer(): Promise<void> {
 
 async function openPlans(): Promise<void> {
   await byTestId('tab-Account').click();
-  await byTestId('membership-button').click();
+  await byTestId('account-menu-my-account').click();
+  await byTestId('get-membership').click();
   await byTestId('continue-and-pay').waitFor({ state: 'visible', timeout: 20_000 });
 }
 

@@ -62,7 +62,7 @@ it(
     await app.screenshot('session-after-reload');
 
     await byTestId('tab-Account').click();
-    await byTestId('logout-button').click();
+    await byTestId('account-menu-logout').click();
     await text('Are you sure you want to logout?').waitFor({ state: 'visible' });
     await app.screenshot('session-logout-dialog');
     await text('Yes').click();

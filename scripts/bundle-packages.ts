@@ -103,20 +103,21 @@ export function packageSizes(map: SourceMap, code: string): Map<string, number> 
   return sizes;
 }
 
-function readBundle(dir: string): { map: SourceMap; code: string } {
+/** The entry bundle and any chunk it loads on demand, each with its source map. */
+function readBundles(dir: string): { map: SourceMap; code: string }[] {
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
   const bundles = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-  if (bundles.length !== 1) {
-    throw new Error(`Expected one web bundle in ${jsDir}, found ${bundles.length}`);
-  }
-  const file = path.join(jsDir, bundles[0]);
-  let map: SourceMap;
-  try {
-    map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
-  } catch {
-    throw new Error(`No source map next to ${file}: export with --source-maps`);
-  }
-  return { map, code: readFileSync(file, 'utf8') };
+  if (bundles.length === 0) throw new Error(`No web bundle in ${jsDir}`);
+  return bundles.map((name) => {
+    const file = path.join(jsDir, name);
+    let map: SourceMap;
+    try {
+      map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
+    } catch {
+      throw new Error(`No source map next to ${file}: export with --source-maps`);
+    }
+    return { map, code: readFileSync(file, 'utf8') };
+  });
 }
 
 function main(): number {
@@ -125,9 +126,9 @@ function main(): number {
     console.error('usage: bundle-packages.ts check|largest DIR [N]');
     return 2;
   }
-  const { map, code } = readBundle(dir);
+  const bundles = readBundles(dir);
   if (command === 'check') {
-    const duplicates = duplicatePackages(map.sources);
+    const duplicates = duplicatePackages(bundles.flatMap(({ map }) => map.sources));
     if (duplicates.size === 0) {
       console.log('bundle: every package is bundled once');
       return 0;
@@ -136,7 +137,13 @@ function main(): number {
     for (const [name, dirs] of duplicates) console.error(`  ${name}: ${dirs.join(', ')}`);
     return 1;
   }
-  const sizes = [...packageSizes(map, code)].sort((a, b) => b[1] - a[1]);
+  const summed = new Map<string, number>();
+  for (const { map, code } of bundles) {
+    for (const [name, bytes] of packageSizes(map, code)) {
+      summed.set(name, (summed.get(name) ?? 0) + bytes);
+    }
+  }
+  const sizes = [...summed].sort((a, b) => b[1] - a[1]);
   const total = sizes.reduce((sum, [, bytes]) => sum + bytes, 0);
   console.log(`| package | KB | share |\n|---|---:|---:|`);
   for (const [name, bytes] of sizes.slice(0, Number(count ?? 15))) {

@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import { STATUS_CODES } from 'node:http';
 
+import { parseMultipart } from './multipart';
 import type { StandInState } from './slices';
 import type { AuthContext } from './slices/auth/requestAuth';
 
@@ -15,7 +16,10 @@ export interface RequestContext {
   /** Values of ":name" segments of the matched route. */
   params: Record<string, string>;
   headers: IncomingHttpHeaders;
-  /** Parsed JSON (or form) body; the raw text for other types; undefined when empty. */
+  /**
+   * Parsed JSON (or form) body; a multipart body as its parts (files as `MultipartFile`);
+   * the raw text for other types; undefined when empty.
+   */
   body: unknown;
   /** The session the request carries, null when it carries none that is valid. */
   auth: AuthContext | null;
@@ -57,7 +61,7 @@ const MAX_DISCARDED_BYTES = 16 * 1024 * 1024;
  * keeping anything, so the client, still sending, is not cut off by a reset before it sees
  * the answer. A client that goes on far beyond that is dropped.
  */
-export function readRawBody(req: IncomingMessage): Promise<string> {
+export function readRawBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -81,15 +85,17 @@ export function readRawBody(req: IncomingMessage): Promise<string> {
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
 
 /** Interprets a raw body by its content type; throws HttpError(400) on broken JSON. */
-export function parseBody(raw: string, contentType: string | undefined): unknown {
-  if (raw === '') return undefined;
+export function parseBody(bytes: Buffer, contentType: string | undefined): unknown {
+  if (bytes.length === 0) return undefined;
   const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  if (type === 'multipart/form-data') return parseMultipart(bytes, contentType ?? '');
+  const raw = bytes.toString('utf8');
   if (type === 'application/json' || type.endsWith('+json')) {
     try {
       return JSON.parse(raw) as unknown;

@@ -22,6 +22,7 @@ import { DEFAULT_ACCESS_TTL_SECONDS, DEFAULT_REFRESH_TTL_SECONDS } from './slice
 import { defaultPayloadPassphrase } from './slices/config/passphrase';
 import type { Fault } from './slices/control/faults';
 import { queryObject } from './slices/control/request-log';
+import { loggable } from './multipart';
 import { attachSockets, SOCKET_IO_PATH } from './slices/sockets/hub';
 import { createState } from './slices/state';
 import { isApiPath, serveStatic } from './static';
@@ -177,7 +178,7 @@ async function handle(
   } catch (err) {
     if (!(err instanceof HttpError)) throw err;
     bodyError = err;
-    body = rawBody;
+    body = rawBody.toString('utf8');
   }
 
   if (!isControl) {
@@ -186,7 +187,7 @@ async function handle(
       path: pathname,
       query: queryObject(url.searchParams),
       headers: { ...req.headers },
-      body,
+      body: loggable(body),
       at: new Date().toISOString(),
     });
     const fault = state.faults.take(method, pathname);

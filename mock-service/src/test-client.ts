@@ -9,6 +9,7 @@ export interface TestResponse {
   headers: Record<string, string | string[] | undefined>;
   setCookies: string[];
   text: string;
+  bytes: Buffer;
   json<T = unknown>(): T;
 }
 
@@ -27,7 +28,13 @@ export function call(
   path: string,
   init: TestRequest = {},
 ): Promise<TestResponse> {
-  const payload = init.body === undefined ? undefined : JSON.stringify(init.body);
+  // A Buffer goes as it is (its content type given by the caller); anything else as JSON.
+  const payload =
+    init.body === undefined
+      ? undefined
+      : Buffer.isBuffer(init.body)
+        ? init.body
+        : JSON.stringify(init.body);
   const headers: Record<string, string> = { ...init.headers };
   if (payload !== undefined) {
     headers['content-type'] ??= 'application/json';
@@ -48,13 +55,15 @@ export function call(
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
+          const bytes = Buffer.concat(chunks);
+          const text = bytes.toString('utf8');
           const setCookie = res.headers['set-cookie'];
           resolve({
             status: res.statusCode ?? 0,
             headers: res.headers,
             setCookies: setCookie ?? [],
             text,
+            bytes,
             json: <T>() => JSON.parse(text) as T,
           });
         });

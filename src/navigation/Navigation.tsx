@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useRef, type ComponentType } from 'react';
 
 import { analytics } from '@/platform/analytics';
-import { AccountScreens } from '@/screens/account';
+import { AccountScreens, PageScreens } from '@/screens/account';
 import { SignInScreens } from '@/screens/auth';
 import { DetailsScreens } from '@/screens/details';
 import { HomeScreens } from '@/screens/home';
@@ -33,7 +33,7 @@ export const rootScreens: readonly (readonly [StackRouteName, ComponentType])[] 
   [Route.LoginWithEmail, SignInScreens.loginWithEmailScreen],
   [Route.ForgetPassword, SignInScreens.forgotPasswordScreen],
   [Route.TabBar, HomeScreens.TabBar],
-  [Route.BlogScreen, HomeScreens.BlogScreen],
+  [Route.BlogScreen, PageScreens.blogScreen],
   [Route.Details, DetailsScreens.ContentDetailsScreen],
   [Route.MoreContent, HomeScreens.MoreContentScreen],
   [Route.History, AccountScreens.HistoryScreen],

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { PlayerRouteParams } from '@/player/types';
+import type { BlogRouteParams } from '@/screens/account/blog/BlogScreen';
 import type { VerifyOtpParams } from '@/screens/auth/phone/VerifyOtp';
 
 import type { CheckoutParams } from './checkoutParams';
@@ -45,7 +46,7 @@ export type RootStackParamList = {
   [Route.ForgetPassword]: undefined;
   /** Opens on the tab named, or on the first tab when none is. */
   [Route.TabBar]: NavigatorScreenParams<TabParamList> | undefined;
-  [Route.BlogScreen]: undefined;
+  [Route.BlogScreen]: BlogRouteParams;
   [Route.Details]: DetailsRouteParams;
   [Route.MoreContent]: MoreContentRouteParams;
   [Route.History]: undefined;

@@ -53,7 +53,7 @@ describe('Strings', () => {
     const fallbacks = Object.values(Strings)
       .map((group) => (group as { alerts?: { somethingWentWrong?: string } }).alerts)
       .flatMap((alerts) => (alerts?.somethingWentWrong ? [alerts.somethingWentWrong] : []));
-    expect(fallbacks).toHaveLength(10);
+    expect(fallbacks).toHaveLength(12);
     expect(new Set(fallbacks)).toEqual(new Set(['Something went wrong']));
   });
 

@@ -1,6 +1,13 @@
 import { createLocalizedStrings } from './LocalizedStrings';
 import { AuthStrings } from './auth/AuthStrings';
 import { detailsScreen } from './detailsScreen';
+import {
+  accountScreen,
+  blogScreen,
+  linkDevicesScreen,
+  myProfileScreen,
+  qrLoginScreen,
+} from './accountScreens';
 import { categorySheet, newReleaseSheet, updateAppPopup } from './homePopups';
 import { myAccountScreen } from './myAccountScreen';
 import { myPurchasesScreen } from './myPurchasesScreen';
@@ -49,18 +56,11 @@ const en = {
     title: 'Favorite',
     listEmptyTitle: 'Your list is empty',
   },
-  accountScreen: {
-    alerts: {
-      somethingWentWrong: 'Something went wrong',
-    },
-    title: 'Account',
-    logoutButton: 'Logout',
-    logoutAlertTitle: 'Logout',
-    logoutAlertMessage: 'Are you sure you want to logout?',
-    logoutAlertYes: 'Yes',
-    logoutAlertCancel: 'Cancel',
-    guest: 'Guest',
-  },
+  accountScreen,
+  blogScreen,
+  myProfileScreen,
+  linkDevicesScreen,
+  qrLoginScreen,
   subscriptionScreen: {
     alerts: {
       somethingWentWrong: 'Something went wrong',

@@ -1,6 +1,8 @@
 import { RouteRegistry } from '../router';
+import { accountSlice } from './account';
 import { adsSlice } from './ads';
 import { authSlice } from './auth';
+import { blogSlice } from './blog';
 import { catalogueSlice } from './catalogue';
 import { categoriesSlice } from './categories';
 import { configSlice } from './config';
@@ -29,6 +31,8 @@ export const SLICES = [
   controlSlice,
   usersSlice,
   authSlice,
+  accountSlice,
+  blogSlice,
   catalogueSlice,
   configSlice,
   geoSlice,

@@ -2,7 +2,12 @@ import { useMutation, useQuery, type UseMutationOptions } from '@tanstack/react-
 import type { AxiosResponse } from 'axios';
 
 import { deviceHeaders } from '@/api/client/deviceHeaders';
-import { AuthApi, type RegisterRequest, type VerifyOtpRequest } from './AuthApi';
+import {
+  AuthApi,
+  type QrVerifyRequest,
+  type RegisterRequest,
+  type VerifyOtpRequest,
+} from './AuthApi';
 import { AuthMutationKeys, authKeys } from './keys';
 
 /** What a screen may add to a mutation: its reactions, never the call itself. */
@@ -92,4 +97,27 @@ export function useForgotPasswordMutation(callbacks: MutationCallbacks<AxiosResp
     mutationFn: (address: string) => AuthApi.forgotPassword(address),
     ...callbacks,
   });
+}
+
+/** Ends another device's session. */
+export function useRemoveSessionMutation(callbacks: MutationCallbacks<AxiosResponse, string>) {
+  return useMutation({
+    mutationKey: AuthMutationKeys.removeSession,
+    mutationFn: (id: string) => AuthApi.removeOwnSession(id),
+    ...callbacks,
+  });
+}
+
+/** Signs the television whose code was scanned in to this account. */
+export function useQrVerifyMutation(callbacks: MutationCallbacks<AxiosResponse, QrVerifyRequest>) {
+  return useMutation({
+    mutationKey: AuthMutationKeys.qrVerify,
+    mutationFn: (request: QrVerifyRequest) => AuthApi.qrVerify(request),
+    ...callbacks,
+  });
+}
+
+/** Deletes the viewer's account. */
+export function useDeleteAccountMutation(callbacks: MutationCallbacks<AxiosResponse, void>) {
+  return useMutation({ mutationFn: () => AuthApi.deleteAccount(), ...callbacks });
 }

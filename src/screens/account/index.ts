@@ -1,9 +1,16 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { BlogScreen } from './blog/BlogScreen';
 import { HistoryScreen } from './history/HistoryScreen';
+import { LinkDevicesScreen } from './devices/LinkDevicesScreen';
+import { MyAccountScreen } from './myAccount/MyAccountScreen';
+import { MyProfile } from './profile/MyProfile';
 import { MyPurchasesScreen } from './purchases/MyPurchasesScreen';
+import { QrLoginScreen } from './qrLogin/QrLoginScreen';
 
+export { AccountScreen } from './AccountScreen';
+
+/** The account screens of the root stack. */
 export const AccountScreens: Record<
   | 'HistoryScreen'
   | 'LinkDevicesScreen'
@@ -14,9 +21,12 @@ export const AccountScreens: Record<
   ComponentType
 > = {
   HistoryScreen,
-  LinkDevicesScreen: PlaceholderScreen,
-  MyAccountScreen: PlaceholderScreen,
-  MyProfile: PlaceholderScreen,
+  LinkDevicesScreen,
+  MyAccountScreen,
+  MyProfile,
   MyPurchasesScreen,
-  QrLoginScreen: PlaceholderScreen,
+  QrLoginScreen,
 };
+
+/** The content pages of the root stack. */
+export const PageScreens: Record<'blogScreen', ComponentType> = { blogScreen: BlogScreen };

@@ -31,7 +31,10 @@ export const authControlRoutes: Route[] = [
       }
       const session = ctx.state.sessions.create(
         user._id,
-        { name: 'Test harness', location: { ...user.deviceLocation } },
+        {
+          name: typeof body.deviceName === 'string' ? body.deviceName : 'Test harness',
+          location: { ...user.deviceLocation },
+        },
         {
           accessTtlSeconds: optionalTtl(body, 'accessTtlSeconds'),
           refreshTtlSeconds: optionalTtl(body, 'refreshTtlSeconds'),

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { FavoriteScreen } from '@/screens/favorites/FavoriteScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { SearchScreen } from '@/screens/search/SearchScreen';
-import { AccountPlaceholder } from './AccountPlaceholder';
+import { AccountScreen } from '@/screens/account';
 
 /** The screen of each tab. */
 export const TabScreens: Record<
@@ -13,5 +13,5 @@ export const TabScreens: Record<
   HomeScreen,
   SearchScreen,
   FavoritesScreen: FavoriteScreen,
-  AccountScreen: AccountPlaceholder,
+  AccountScreen,
 };

@@ -1,0 +1,11 @@
+import type { AxiosResponse } from 'axios';
+
+import { ApiClient } from '@/api/client/ApiClient';
+
+/** The content pages kept on the service (privacy policy, contact page...). */
+export const BlogApi = {
+  /** GET /api/blog/blogs followed by `q`: a query string with its leading "?", or nothing. */
+  get(q = ''): Promise<AxiosResponse<unknown>> {
+    return ApiClient.get<unknown>(`/api/blog/blogs${q}`);
+  },
+};

@@ -1,0 +1,70 @@
+import { apiBaseUrl } from '@/app/settings';
+import { session } from '@/api/client/sessionBinding';
+import { UPLOAD_TIMEOUT_MS } from '@/api/client/timeouts';
+
+/** A refused or failed profile update; `serviceMessage` is the answer's `error.message`. */
+export class ProfileUpdateError extends Error {
+  constructor(
+    readonly status: number | undefined,
+    readonly serviceMessage: string | undefined,
+  ) {
+    super(serviceMessage ?? `The profile update failed${status ? ` (${status})` : ''}`);
+    this.name = 'ProfileUpdateError';
+  }
+}
+
+async function messageOf(answer: Response): Promise<string | undefined> {
+  try {
+    const body: unknown = await answer.json();
+    const message = (body as { error?: { message?: unknown } } | null)?.error?.message;
+    return typeof message === 'string' && message.trim() ? message.trim() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function send(form: FormData): Promise<Response> {
+  const { accessToken } = session().tokens();
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), UPLOAD_TIMEOUT_MS);
+  try {
+    return await fetch(`${apiBaseUrl()}/users/self`, {
+      method: 'PUT',
+      // No Content-Type: the platform writes it with the boundary of the encoded form.
+      headers: {
+        Accept: 'application/json',
+        ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
+      },
+      body: form,
+      // A browser holds its session in cookies only.
+      credentials: 'include',
+      signal: controller.signal,
+    });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export const ProfileApi = {
+  /**
+   * PUT /users/self with the multipart form (a "name" part, and an "avatar" file part when a
+   * photo was picked), straight to the API host with the access token of the moment. A 401
+   * renews the session through the one shared renewal and is sent once more.
+   */
+  async updateSelf(form: FormData): Promise<void> {
+    const generation = session().generation();
+    let answer: Response;
+    try {
+      answer = await send(form);
+      if (answer.status === 401) {
+        await session().renew(generation);
+        answer = await send(form);
+      }
+    } catch (error) {
+      if (error instanceof ProfileUpdateError) throw error;
+      throw new ProfileUpdateError(undefined, undefined);
+    }
+    if (answer.ok) return;
+    throw new ProfileUpdateError(answer.status, await messageOf(answer));
+  },
+};

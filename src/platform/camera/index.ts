@@ -1,0 +1,2 @@
+export { CodeScanner, useCameraAccess, useHasCamera } from './CodeScanner';
+export type { CameraAccess, CodeScannerProps } from './types';

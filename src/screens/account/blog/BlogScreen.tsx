@@ -1,0 +1,73 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Markdown from 'react-native-marked';
+
+import { useBlogPage } from '@/api/blog/hooks';
+import { CustomSafeAreaView } from '@/components/CustomSafeAreaView';
+import { Loader } from '@/components/Loader';
+import type { Route } from '@/navigation/Route';
+import type { RootRouteProp } from '@/navigation/types';
+import { Strings } from '@/strings';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { AccountAppBar } from '../components/AccountAppBar';
+import { SafeLinkRenderer } from './SafeLinkRenderer';
+
+/** What opens a content page: its slug on the service and the title of its app bar. */
+export interface BlogRouteParams {
+  slug: string;
+  title: string;
+}
+
+/** A content page of the service (privacy policy, contact page), drawn from its Markdown. */
+export function BlogScreen() {
+  const { slug, title } = useRoute<RootRouteProp<typeof Route.BlogScreen>>().params;
+  const { colors } = useAppTheme();
+  const { data: page, isPending } = useBlogPage(slug);
+  // One renderer per page text, so its link numbering starts afresh.
+  const content = page?.blog_content;
+  const renderer = useMemo(
+    () => (content === undefined ? null : new SafeLinkRenderer()),
+    [content],
+  );
+
+  return (
+    <CustomSafeAreaView>
+      <AccountAppBar title={title} />
+      {isPending ? (
+        <Loader />
+      ) : content !== undefined && renderer ? (
+        <Markdown
+          value={content}
+          renderer={renderer}
+          theme={{
+            colors: {
+              text: colors.text,
+              link: colors.primary,
+              border: colors.outline,
+              code: colors.surfaceVariant,
+            },
+          }}
+          styles={{ text: { color: colors.text } }}
+          flatListProps={{
+            testID: 'blog-content',
+            style: { backgroundColor: colors.background },
+            contentContainerStyle: styles.content,
+            showsVerticalScrollIndicator: false,
+            // Pages are short: draw them whole rather than block by block.
+            initialNumToRender: 40,
+          }}
+        />
+      ) : (
+        <View style={styles.empty}>
+          <Text style={{ color: colors.text }}>{Strings.blogScreen.noDataFound}</Text>
+        </View>
+      )}
+    </CustomSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 10, paddingHorizontal: 16, paddingBottom: 20 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

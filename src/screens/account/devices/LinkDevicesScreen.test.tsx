@@ -1,0 +1,63 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { Route } from '@/navigation/Route';
+import { tokenStorage } from '@/store/storage';
+import { testQueryClient } from '@test/queryCache';
+import { renderScreen } from '@test/renderScreen';
+import { standInForTests } from '@test/standIn';
+import { LinkDevicesScreen } from './LinkDevicesScreen';
+
+const standIn = standInForTests();
+
+/** This phone's session, and another device of the same viewer. */
+async function twoDevices() {
+  const own = await standIn.session();
+  for (const [key, value] of Object.entries(own)) tokenStorage.set(key, value);
+  const other = await standIn.control.post('/__standin/session', { deviceName: 'Living Room TV' });
+  return { own, otherId: other.data.sessionId as string };
+}
+
+const open = () =>
+  renderScreen(LinkDevicesScreen, { route: Route.LinkDevices, below: [Route.MyAccount] });
+
+/** Presses the button of the dialog now shown. */
+function pressDialogButton(text: string) {
+  const [, , buttons] = (Alert.alert as jest.Mock).mock.calls.at(-1)!;
+  act(() => buttons.find((b: { text: string }) => b.text === text).onPress?.());
+}
+
+beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('LinkDevicesScreen', () => {
+  it('marks this device, keeps no token of any, and refuses to remove it without asking', async () => {
+    const { own } = await twoDevices();
+    const screen = await open();
+    expect(await screen.findByText(/\(This Device\)/)).toBeTruthy();
+    const cached = JSON.stringify(testQueryClient().getQueryData(['whoami']));
+    expect(cached).not.toMatch(/token/i);
+    expect(cached).not.toContain(own.refreshToken);
+    expect(screen.getAllByText(/\(This Device\)/)).toHaveLength(1);
+
+    const ownRow = screen.getByText(/\(This Device\)/);
+    const ownId = testQueryClient()
+      .getQueryData<{ sessions: { id: string; isCurrentDevice?: boolean }[] }>(['whoami'])!
+      .sessions.find((s) => s.isCurrentDevice)!.id;
+    expect(ownRow).toBeTruthy();
+    await fireEvent.press(screen.getByTestId(`sign-out-${ownId}`));
+
+    expect(await screen.findByText("You can't remove your current session")).toBeTruthy();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('says so when the removal fails', async () => {
+    const { otherId } = await twoDevices();
+    await standIn.fault({ path: '/auth/self/remove-session', status: 500 });
+    const screen = await open();
+    await fireEvent.press(await screen.findByTestId(`sign-out-${otherId}`));
+    pressDialogButton('Remove');
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Living Room TV')).toBeTruthy();
+  });
+});
