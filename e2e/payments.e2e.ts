@@ -148,10 +148,17 @@ it(
     await app.screenshot('payments-success');
     await tabs().waitFor({ state: 'visible', timeout: 10_000 });
 
-    await openPlans();
-    await text('Hello Nico Newcomer').waitFor({ state: 'visible', timeout: 20_000 });
-    await byTestId('plan-active-badge').waitFor({ state: 'visible' });
-    assert.ok(await text('Premium Monthly').isVisible());
+    // A subscriber's account shows the plan where the way to the plans was.
+    await byTestId('tab-Account').click();
+    await byTestId('account-menu-my-account').click();
+    const membership = byTestId('membership');
+    await membership.waitFor({ state: 'visible', timeout: 20_000 });
+    assert.match((await membership.textContent()) ?? '', /Premium Monthly: ₹\d+\/monthly/);
+    assert.match(
+      (await membership.textContent()) ?? '',
+      /Next Billing Date: \d{2} [A-Z][a-z]{2} \d{4}/,
+    );
+    assert.equal(await byTestId('get-membership').count(), 0);
     await app.screenshot('payments-plan-active');
 
     assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
