@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
 
+import type { Request } from 'playwright-core';
+
 import { startApp, type App } from './support/harness';
 import { openTitleFromHome, showControls, signIn, videoState } from './support/player';
 import { unexpectedErrors, waitFor } from './support/wait';
@@ -101,16 +103,36 @@ it(
     timeout: 180_000,
   },
   async () => {
+    // Every read of the title's master list, by the video element or by the app.
+    const masterReads: string[] = [];
+    const onRequest = (request: Request) => {
+      if (/\/hls\/master[\w-]*\.m3u8$/.test(new URL(request.url()).pathname)) {
+        masterReads.push(request.url());
+      }
+    };
+    app.page.on('request', onRequest);
     await play('Salt and Signal');
+    await app.page.waitForTimeout(1_000);
+    assert.equal(masterReads.length, 1, `read once as the title starts: ${masterReads.join(' ')}`);
     await slowDown();
 
     await showControls(app.page);
     await text('Settings').click();
     await text('Video Quality').waitFor({ state: 'visible' });
     await text('240p').waitFor({ state: 'visible' });
+    assert.equal(masterReads.length, 2, 'and once more for the quality list');
     await app.screenshot('controls-quality');
     await text('240p').click();
     await waitFor(async () => /\/240p\.m3u8$/.test((await video()).src), 'the 240p variant');
+    app.page.off('request', onRequest);
+    assert.equal(masterReads.length, 2, 'the variant is found in the list already read');
+
+    // The new variant plays at the speed chosen before, as the controls say.
+    await waitFor(async () => !(await video()).paused, 'the variant to play');
+    assert.equal((await video()).rate, 0.25);
+    await showControls(app.page);
+    assert.ok(await text('Speed (0.25x)').isVisible());
+    await app.screenshot('controls-quality-speed');
 
     // Back to the start, then the English file.
     await showControls(app.page);

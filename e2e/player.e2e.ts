@@ -2,13 +2,21 @@ import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
 
 import { startApp, type App } from './support/harness';
-import { openTitleFromHome, showControls, signIn, videoState } from './support/player';
+import {
+  openTitleFromHome,
+  showControls,
+  signIn,
+  videoState,
+  wheelUntilOnScreen,
+} from './support/player';
 import { unexpectedErrors, waitFor } from './support/wait';
 
-// A viewer with a mouse plays an episode, leaves, and comes back to where they stopped.
+// A viewer with a mouse plays an episode, leaves, and comes back to where they stopped; then
+// watches the title's trailer.
 let app: App;
 before(async () => {
   app = await startApp();
+  await signIn(app.page, app.baseUrl);
 });
 after(() => app?.close());
 
@@ -31,7 +39,6 @@ it(
   'plays an episode, reports it once on leaving and resumes there',
   { timeout: 180_000 },
   async () => {
-    await signIn(app.page, app.baseUrl);
     await openTitleFromHome(app.page, 'The Lantern Keepers', 'Late Night Thrillers');
     await app.screenshot('player-details');
 
@@ -104,6 +111,79 @@ it(
     assert.match(resumed.src, /s2e1/);
     assert.ok(resumed.time >= position - 0.5, `resumed at ${resumed.time}, left at ${position}`);
     await app.screenshot('player-resumed');
+
+    assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
+    assert.deepEqual(app.blockedRequests, []);
+  },
+);
+
+it(
+  'plays the trailer full screen and back to the details; only its view is reported',
+  { timeout: 120_000 },
+  async () => {
+    await app.page.goto(app.baseUrl, { waitUntil: 'load' });
+    await openTitleFromHome(app.page, 'The Lantern Keepers', 'Late Night Thrillers');
+    // The title's own reports so far: the trailer must add only its view.
+    await app.page.waitForTimeout(1_000);
+    const before = await app.control<Reports>('GET', '/__standin/reports');
+    const watchNow = await byTestId('play-button').innerText();
+
+    // The trailer's tile sits at the foot of the details, below the episodes and the cast.
+    const tile = byTestId('trailer-tile');
+    await wheelUntilOnScreen(app.page, tile);
+    await app.screenshot('player-trailer-tile');
+    await tile.click();
+
+    await waitFor(async () => ((await video())?.time ?? 0) > 0.3, 'the trailer to play', 30_000);
+    const playing = (await video())!;
+    assert.match(playing.src, /\/media\/content\/trailer\.mp4$/);
+    assert.equal(playing.paused, false);
+    // Full screen: the player and its picture cover the whole window, the details are gone.
+    const size = app.page.viewportSize()!;
+    for (const box of [
+      await byTestId('video-player').boundingBox(),
+      await app.page.locator('video').boundingBox(),
+    ]) {
+      assert.deepEqual(box && [box.x, box.y, box.width, box.height].map(Math.round), [
+        0,
+        0,
+        size.width,
+        size.height,
+      ]);
+    }
+    assert.equal(await byTestId('play-button').count(), 0, 'the details are covered');
+    await showControls(app.page);
+    assert.ok(await text('The Lantern Keepers').isVisible(), 'the top bar names the title');
+    await app.screenshot('player-trailer-playing');
+
+    // The viewer leaves with the close button, back to the same details.
+    await byTestId('player-close').click();
+    await byTestId('play-button').waitFor({ state: 'visible', timeout: 10_000 });
+    assert.equal(await video(), null, 'the trailer is gone');
+    assert.ok(await text('Episodes').isVisible(), "the series' details");
+
+    // A trailer counts one view of the title (no episode); it moves no history position and,
+    // a few seconds long, adds no watch time.
+    await waitFor(
+      async () =>
+        (await app.control<Reports>('GET', '/__standin/reports')).views.length >
+        before.views.length,
+      "the trailer's view",
+      10_000,
+    );
+    await app.page.waitForTimeout(1_000);
+    const after = await app.control<Reports>('GET', '/__standin/reports');
+    const views = after.views.slice(before.views.length).map((v) => v.body);
+    assert.deepEqual(
+      views.map((v) => [v.content_id, v.episode_id]),
+      [[SERIES_ID, null]],
+    );
+    assert.equal(after.history.length, before.history.length, 'no history position');
+    assert.equal(after.watchTime.length, before.watchTime.length, 'no watch time');
+    // "Watch Now" still offers what the viewer was watching before the trailer.
+    await app.page.waitForTimeout(500);
+    assert.equal(await byTestId('play-button').innerText(), watchNow);
+    await app.screenshot('player-trailer-left');
 
     assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
     assert.deepEqual(app.blockedRequests, []);

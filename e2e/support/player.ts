@@ -58,6 +58,21 @@ async function onScreen(page: Page, element: Locator): Promise<boolean> {
 }
 
 /**
+ * Turns the mouse wheel over the middle of the window, down or back up, until the element
+ * lies wholly in the window.
+ */
+export async function wheelUntilOnScreen(page: Page, element: Locator): Promise<void> {
+  const size = page.viewportSize()!;
+  await page.mouse.move(size.width / 2, size.height / 2);
+  for (let turn = 0; !(await onScreen(page, element)); turn++) {
+    if (turn > 60) throw new Error('the element never came into the window');
+    const box = (await element.count()) ? await element.boundingBox() : null;
+    await page.mouse.wheel(0, box && box.y < 0 ? -200 : 200);
+    await page.waitForTimeout(150);
+  }
+}
+
+/**
  * From the home screen: turns the mouse wheel down the feed until the row is there, then
  * along the row until the title's card is wholly in the window, presses it and waits for the
  * title's details.

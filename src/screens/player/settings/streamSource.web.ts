@@ -4,12 +4,16 @@ import { useQualityOptions } from './useQualityOptions';
 
 /**
  * The address the video surface plays. The browser's player takes no bit-rate cap, so under
- * a cap the best variant within it is played on its own in place of the master list.
+ * a cap the best variant within it is played on its own in place of the master list. Without
+ * a cap the video element reads the master list itself, and nothing else fetches it.
  */
 export function useStreamSource(uri: string | undefined): string | undefined {
   const maxBitRate = useVideoPlayerStore((s) => s.maxBitRate);
-  const { options, source } = useQualityOptions();
-  if (!uri || !(maxBitRate > 0) || !options) return uri;
+  const capped = !!uri && maxBitRate > 0;
+  // The cap was chosen in the quality panel, which has just read the list: it is taken from
+  // the cache. Only another entry under the same cap (the next episode) needs its own.
+  const { options, source } = useQualityOptions({ enabled: capped, cachedWillDo: true });
+  if (!uri || !capped || !options) return uri;
   // The list belongs to the playing entry only when it was read from this very address.
   if (source.replaceAll(' ', '%20') !== uri) return uri;
   return variantWithin(options, maxBitRate)?.uri ?? uri;

@@ -8,11 +8,28 @@ import { getHLSBandwidthAndResolutions, type VideoQualityOption } from './hlsQua
 export const qualitySource = (track: PlayerTrack | null): string =>
   (track?.isTrailer ? track.trailer_source : track?.trackUrl) ?? '';
 
+export interface QualityOptionsUse {
+  /**
+   * Whether this reader needs the list now. The quality panel reads it whenever it opens;
+   * others only when they cannot do without it, so that starting a title costs no extra
+   * download of its master list.
+   */
+  enabled?: boolean;
+  /**
+   * Whether a list already cached will do. The panel fetches afresh each time it opens; a
+   * reader that only needs the variants' addresses takes the cached list.
+   */
+  cachedWillDo?: boolean;
+}
+
 /**
  * The quality list of the playing entry, read from its master list. The address is part of
  * the key: episodes of one series share a title id but each has a stream of its own.
  */
-export function useQualityOptions(): {
+export function useQualityOptions({
+  enabled = true,
+  cachedWillDo = false,
+}: QualityOptionsUse = {}): {
   options: VideoQualityOption[] | undefined;
   source: string;
 } {
@@ -21,7 +38,8 @@ export function useQualityOptions(): {
   const query = useQuery({
     queryKey: ['iosVideoResolutionsForSource', track?.trackId, track?.isTrailer, source],
     queryFn: () => getHLSBandwidthAndResolutions(source),
-    enabled: track !== null,
+    enabled: enabled && track !== null,
+    ...(cachedWillDo && { staleTime: Infinity }),
   });
   return { options: track ? query.data : undefined, source };
 }
