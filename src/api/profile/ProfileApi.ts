@@ -1,4 +1,5 @@
 import { apiBaseUrl } from '@/app/settings';
+import { serviceMessageIn } from '@/api/client/serviceError';
 import { session } from '@/api/client/sessionBinding';
 import { UPLOAD_TIMEOUT_MS } from '@/api/client/timeouts';
 
@@ -15,10 +16,9 @@ export class ProfileUpdateError extends Error {
 
 async function messageOf(answer: Response): Promise<string | undefined> {
   try {
-    const body: unknown = await answer.json();
-    const message = (body as { error?: { message?: unknown } } | null)?.error?.message;
-    return typeof message === 'string' && message.trim() ? message.trim() : undefined;
+    return serviceMessageIn(await answer.json());
   } catch {
+    // No body, or one that is no JSON: the screen's own text.
     return undefined;
   }
 }
