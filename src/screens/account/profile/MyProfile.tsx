@@ -51,11 +51,21 @@ export function MyProfile() {
       setTypedName(null);
       setPicked(null);
       void queryClient.refetchQueries({ queryKey: authKeys.whoami() });
-      showFlash({ message: texts.alerts.updated, type: 'success' }, insets);
+      showFlash(
+        { message: texts.alerts.updated, type: 'success', backgroundColor: 'green' },
+        insets,
+      );
     },
     onError: (error) => {
       const message = error instanceof ProfileUpdateError ? error.serviceMessage : undefined;
-      showFlash({ message: message ?? texts.alerts.failed, type: 'danger' }, insets);
+      showFlash(
+        {
+          message: message ?? texts.alerts.failed,
+          type: 'danger',
+          backgroundColor: AppColors.primaryRed[500],
+        },
+        insets,
+      );
     },
   });
 

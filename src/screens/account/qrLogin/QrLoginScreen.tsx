@@ -92,6 +92,12 @@ export function QrLoginScreen() {
     if (granted === false && canAskAgain) void request();
   }, [granted, canAskAgain, request]);
 
+  /** Turns the camera on; a permission the viewer turned down is asked for once more. */
+  const activeQR = () => {
+    setActive(true);
+    if (granted === false && canAskAgain) void request();
+  };
+
   const header = (
     <View style={styles.header}>
       <Pressable
@@ -154,7 +160,7 @@ export function QrLoginScreen() {
         <Pressable
           testID="qr-activate"
           accessibilityRole="button"
-          onPress={() => setActive(true)}
+          onPress={activeQR}
           style={[styles.scanButton, { borderColor: colors.primary }]}
         >
           <Image
