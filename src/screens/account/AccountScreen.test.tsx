@@ -74,11 +74,11 @@ describe('AccountScreen', () => {
     ]);
     expect(dialog.options).toEqual({ cancelable: false });
 
-    dialog.press('Cancel');
+    await dialog.press('Cancel');
     expect(await standIn.requests('/auth/logout')).toHaveLength(0);
     expect(readSessionTokens().accessToken).not.toBeNull();
 
-    dialog.press('Yes');
+    await dialog.press('Yes');
     await waitFor(() => expect(currentRoute()?.name).toBe(Route.AuthProvider));
     expect(await standIn.requests('/auth/logout')).toHaveLength(1);
     const flashes = (showMessage as jest.Mock).mock.calls.filter(
