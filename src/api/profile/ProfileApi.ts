@@ -30,11 +30,9 @@ async function send(form: FormData): Promise<Response> {
   try {
     return await fetch(`${apiBaseUrl()}/users/self`, {
       method: 'PUT',
-      // No Content-Type: the platform writes it with the boundary of the encoded form.
-      headers: {
-        Accept: 'application/json',
-        ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
-      },
+      // The access token alone: the platform writes the Content-Type with the boundary of
+      // the encoded form, and none of the API client's other headers go to this call.
+      headers: accessToken ? { Authorization: `Bearer ${accessToken}` } : {},
       body: form,
       // A browser holds its session in cookies only.
       credentials: 'include',
