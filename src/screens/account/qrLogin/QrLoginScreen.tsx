@@ -92,10 +92,13 @@ export function QrLoginScreen() {
     if (granted === false && canAskAgain) void request();
   }, [granted, canAskAgain, request]);
 
-  /** Turns the camera on; a permission the viewer turned down is asked for once more. */
+  /**
+   * Turns the camera on. A permission the viewer turned down is asked for once more, and so
+   * is one the platform could not tell (a browser without the permissions query).
+   */
   const activeQR = () => {
     setActive(true);
-    if (granted === false && canAskAgain) void request();
+    if (granted !== true && canAskAgain) void request();
   };
 
   const header = (

@@ -44,18 +44,25 @@ describe('QrLoginScreen camera', () => {
     expect(mockCamera.request).not.toHaveBeenCalled();
   });
 
-  it('not granted: asks at once and again on Scan; turned down, the header without a scanner', async () => {
-    const screen = await open();
-    expect(mockCamera.request).toHaveBeenCalledTimes(1);
+  it.each([
+    ['turned down', false, 1],
+    ['unknown to the platform', null, 0],
+  ])(
+    '%s: asks on Scan too, and shows the header without a scanner',
+    async (_case, granted, atMount) => {
+      mockCamera.granted = granted;
+      const screen = await open();
+      expect(mockCamera.request).toHaveBeenCalledTimes(atMount);
 
-    await fireEvent.press(screen.getByTestId('qr-activate'));
+      await fireEvent.press(screen.getByTestId('qr-activate'));
 
-    expect(mockCamera.request).toHaveBeenCalledTimes(2);
-    expect(screen.queryByTestId('code-scanner')).toBeNull();
-    expect(screen.getByText('Scan QR Code')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('qr-back'));
-    expect(currentRoute()?.name).toBe(Route.LinkDevices);
-  });
+      expect(mockCamera.request).toHaveBeenCalledTimes(atMount + 1);
+      expect(screen.queryByTestId('code-scanner')).toBeNull();
+      expect(screen.getByText('Scan QR Code')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('qr-back'));
+      expect(currentRoute()?.name).toBe(Route.LinkDevices);
+    },
+  );
 
   it('never asks when the platform will not show the prompt again', async () => {
     mockCamera.canAskAgain = false;
