@@ -7,6 +7,9 @@ export interface FlashOptions {
   type: MessageType;
   /** Milliseconds; none or 0 shows it for 3000. */
   duration?: number;
+  /** The card's colour and its text's, where a screen wants other than the type's own. */
+  backgroundColor?: string;
+  color?: string;
 }
 
 const DEFAULT_DURATION = 3000;
@@ -31,6 +34,8 @@ export function showFlash(options: FlashOptions, insets?: { top: number }): void
     floating: true,
     position: 'top',
     hideOnPress: true,
+    ...(options.backgroundColor ? { backgroundColor: options.backgroundColor } : {}),
+    ...(options.color ? { color: options.color } : {}),
     ...(insets ? { statusBarHeight: insets.top + BACK_ARROW_BAND } : {}),
   });
 }

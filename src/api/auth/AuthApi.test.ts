@@ -92,7 +92,12 @@ describe('profile answers', () => {
       role: 'user',
       isSubscribed: 'yes',
       subscription: { expiresIn: 5, active_at: '2026-01-01T00:00:00Z' },
-      sessions: ['junk', { id: 's1', refreshToken: 'secret', deviceInfo: 'phone' }, { name: 1 }],
+      sessions: [
+        'junk',
+        // Members the list does not show stay out, however they are named.
+        { id: 's1', refreshToken: 'secret', deviceInfo: 'phone', device: { pushKey: 'secret' } },
+        { name: 1 },
+      ],
     });
     expect(profile).toEqual({
       name: 'Vera',

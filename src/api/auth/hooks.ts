@@ -99,9 +99,17 @@ export function useForgotPasswordMutation(callbacks: MutationCallbacks<AxiosResp
   });
 }
 
+/**
+ * The account calls a viewer confirms and waits for run at once, online or not: a failure
+ * is told there and then. Held back offline, they would sit in the stored cache with what
+ * they carry (a television's sign-in token) and run minutes later, unasked.
+ */
+const RUN_NOW = { networkMode: 'always' } as const;
+
 /** Ends another device's session. */
 export function useRemoveSessionMutation(callbacks: MutationCallbacks<AxiosResponse, string>) {
   return useMutation({
+    ...RUN_NOW,
     mutationKey: AuthMutationKeys.removeSession,
     mutationFn: (id: string) => AuthApi.removeOwnSession(id),
     ...callbacks,
@@ -111,6 +119,7 @@ export function useRemoveSessionMutation(callbacks: MutationCallbacks<AxiosRespo
 /** Signs the television whose code was scanned in to this account. */
 export function useQrVerifyMutation(callbacks: MutationCallbacks<AxiosResponse, QrVerifyRequest>) {
   return useMutation({
+    ...RUN_NOW,
     mutationKey: AuthMutationKeys.qrVerify,
     mutationFn: (request: QrVerifyRequest) => AuthApi.qrVerify(request),
     ...callbacks,
@@ -119,5 +128,5 @@ export function useQrVerifyMutation(callbacks: MutationCallbacks<AxiosResponse, 
 
 /** Deletes the viewer's account. */
 export function useDeleteAccountMutation(callbacks: MutationCallbacks<AxiosResponse, void>) {
-  return useMutation({ mutationFn: () => AuthApi.deleteAccount(), ...callbacks });
+  return useMutation({ ...RUN_NOW, mutationFn: () => AuthApi.deleteAccount(), ...callbacks });
 }

@@ -13,7 +13,6 @@ export interface UserSession {
     name?: string;
     location?: { city?: string; state?: string; country?: string };
   };
-  [other: string]: unknown;
 }
 
 /** The subscription running now. */
@@ -52,7 +51,7 @@ export type StoredUser = Omit<UserProfile, 'sessions'>;
 
 const text = optionalField(v.string());
 
-const SessionSchema = v.looseObject({
+const SessionSchema = v.object({
   id: v.string(),
   deviceInfo: optionalField(
     v.object({
@@ -88,16 +87,14 @@ const ProfileSchema = v.object({
   subscription: optionalField(SubscriptionSchema),
 });
 
-/** Any member naming a token: a session's secrets stay with the service. */
-const isTokenMember = (name: string) => /token/i.test(name);
-
 function readSession(entry: unknown, ownRefreshToken: string | null): UserSession | null {
+  // Only what the list shows is kept: the id, the device's name and place. Whatever else the
+  // service sends with a session (its tokens above all) stays out of the cache.
   const parsed = v.safeParse(SessionSchema, entry);
   if (!parsed.success) return null;
-  const session: UserSession = { id: parsed.output.id };
-  for (const [name, value] of Object.entries(parsed.output)) {
-    if (!isTokenMember(name) && value !== undefined) session[name] = value;
-  }
+  const { id, deviceInfo } = parsed.output;
+  const session: UserSession = { id };
+  if (deviceInfo) session.deviceInfo = deviceInfo;
   const token = (entry as { refreshToken?: unknown }).refreshToken;
   if (ownRefreshToken && token === ownRefreshToken) session.isCurrentDevice = true;
   return session;

@@ -37,12 +37,17 @@ function cut(message: string): string {
     .trimEnd()}…`;
 }
 
+/** The viewer's message in an error answer's body (`error.message`), if any, cut to length. */
+export function serviceMessageIn(body: unknown): string | undefined {
+  const answer = v.safeParse(ErrorAnswer, body);
+  const message = answer.success ? answer.output.error?.message?.trim() : undefined;
+  return message ? cut(message) : undefined;
+}
+
 /** The message the service put in an error answer for the viewer, if any, cut to length. */
 export function serviceMessageOf(error: unknown): string | undefined {
   if (!(error instanceof AxiosError)) return undefined;
-  const body = v.safeParse(ErrorAnswer, error.response?.data);
-  const message = body.success ? body.output.error?.message?.trim() : undefined;
-  return message ? cut(message) : undefined;
+  return serviceMessageIn(error.response?.data);
 }
 
 /** The HTTP status of a failure that carries an answer. */

@@ -1,4 +1,5 @@
 import { apiBaseUrl } from '@/app/settings';
+import { serviceMessageIn } from '@/api/client/serviceError';
 import { session } from '@/api/client/sessionBinding';
 import { UPLOAD_TIMEOUT_MS } from '@/api/client/timeouts';
 
@@ -15,10 +16,9 @@ export class ProfileUpdateError extends Error {
 
 async function messageOf(answer: Response): Promise<string | undefined> {
   try {
-    const body: unknown = await answer.json();
-    const message = (body as { error?: { message?: unknown } } | null)?.error?.message;
-    return typeof message === 'string' && message.trim() ? message.trim() : undefined;
+    return serviceMessageIn(await answer.json());
   } catch {
+    // No body, or one that is no JSON: the screen's own text.
     return undefined;
   }
 }
@@ -30,11 +30,9 @@ async function send(form: FormData): Promise<Response> {
   try {
     return await fetch(`${apiBaseUrl()}/users/self`, {
       method: 'PUT',
-      // No Content-Type: the platform writes it with the boundary of the encoded form.
-      headers: {
-        Accept: 'application/json',
-        ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
-      },
+      // The access token alone: the platform writes the Content-Type with the boundary of
+      // the encoded form, and none of the API client's other headers go to this call.
+      headers: accessToken ? { Authorization: `Bearer ${accessToken}` } : {},
       body: form,
       // A browser holds its session in cookies only.
       credentials: 'include',

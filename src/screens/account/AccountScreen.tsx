@@ -33,10 +33,15 @@ interface MenuEntry {
 
 /** Asks before signing out; "Yes" ends the session through the one sign-out. */
 export function confirmLogout(insets: { top: number }): void {
-  systemDialogs.alert(texts.logoutAlertTitle, texts.logoutAlertMessage, [
-    { text: texts.logoutAlertCancel, style: 'cancel' },
-    { text: texts.logoutAlertYes, onPress: () => void logout(insets) },
-  ]);
+  systemDialogs.alert(
+    texts.logoutAlertTitle,
+    texts.logoutAlertMessage,
+    [
+      { text: texts.logoutAlertCancel, style: 'cancel' },
+      { text: texts.logoutAlertYes, onPress: () => void logout(insets) },
+    ],
+    { cancelable: false },
+  );
 }
 
 /** The Account tab: the viewer's profile row and the menu of the account area. */

@@ -12,20 +12,20 @@ export { AccountScreen } from './AccountScreen';
 
 /** The account screens of the root stack. */
 export const AccountScreens: Record<
-  | 'HistoryScreen'
-  | 'LinkDevicesScreen'
-  | 'MyAccountScreen'
-  | 'MyProfile'
-  | 'MyPurchasesScreen'
-  | 'QrLoginScreen',
+  | 'userHistoryScreen'
+  | 'linkDevicesScreen'
+  | 'myAccountScreen'
+  | 'myProfileScreen'
+  | 'myPurchaseScreen'
+  | 'qrLoginScreen',
   ComponentType
 > = {
-  HistoryScreen,
-  LinkDevicesScreen,
-  MyAccountScreen,
-  MyProfile,
-  MyPurchasesScreen,
-  QrLoginScreen,
+  userHistoryScreen: HistoryScreen,
+  linkDevicesScreen: LinkDevicesScreen,
+  myAccountScreen: MyAccountScreen,
+  myProfileScreen: MyProfile,
+  myPurchaseScreen: MyPurchasesScreen,
+  qrLoginScreen: QrLoginScreen,
 };
 
 /** The content pages of the root stack. */

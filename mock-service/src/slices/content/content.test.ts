@@ -74,6 +74,17 @@ describe('buy-or-rent status and ads', () => {
     assert.equal(video.status, 200);
     assert.equal(video.headers['content-type'], 'video/mp4');
   });
+
+  it("deletes a viewer's purchases with the account: the address signed up again owns nothing", async () => {
+    const headers = await signedIn();
+    assert.equal((await call(standIn, '/users', { method: 'DELETE', headers })).status, 200);
+    const again = await call(standIn, '/auth/register', {
+      body: { name: 'Vera Again', email: 'viewer@zelvara.test', password: 'Password@123' },
+    });
+    assert.equal(again.status, 200);
+    const res = await call(standIn, '/content/buy-or-rent', { headers: await signedIn() });
+    assert.deepEqual(res.json<{ data: unknown[] }>().data, []);
+  });
 });
 
 interface Received {

@@ -13,6 +13,13 @@ export function loadPurchases(): Record<string, string[]> {
   return readJson(PURCHASES_FILE) as Record<string, string[]>;
 }
 
+/**
+ * Whose entry of the purchase book an account owns: its e-mail address (lower case), as the
+ * fixtures name them; an account made by phone has none, and goes by its id.
+ */
+export const purchaseKeyOf = (user: { _id: string; email: string }): string =>
+  user.email ? user.email.toLowerCase() : `account:${user._id}`;
+
 export function originOf(ctx: RequestContext): string {
   const host = ctx.headers.host ?? '127.0.0.1';
   return `https://${host}`;

@@ -2,7 +2,7 @@ import { HttpError } from '../../http';
 import type { Route } from '../../router';
 import type { Title } from '../catalogue/fixtures';
 import { withOrigin } from '../config/routes';
-import { originOf, type ContentRecord } from './fixtures';
+import { originOf, purchaseKeyOf, type ContentRecord } from './fixtures';
 
 /**
  * The details record of a title: its own details where the catalogue has them, else the
@@ -51,7 +51,7 @@ export const contentRoutes: Route[] = [
     path: '/api/content/buy-or-rent/:id',
     auth: true,
     handle: (ctx) => {
-      const owned = ctx.state.purchases[ctx.auth!.user.email.toLowerCase()] ?? [];
+      const owned = ctx.state.purchases[purchaseKeyOf(ctx.auth!.user)] ?? [];
       if (owned.includes(ctx.params.id)) {
         return { body: { data: { status: 'valid' }, message: 'Content found' } };
       }
@@ -65,7 +65,7 @@ export const contentRoutes: Route[] = [
     auth: true,
     handle: (ctx) => {
       const { catalogue: titles, purchases } = ctx.state;
-      const owned = purchases[ctx.auth!.user.email.toLowerCase()] ?? [];
+      const owned = purchases[purchaseKeyOf(ctx.auth!.user)] ?? [];
       const data = [...owned].reverse().flatMap((id) => {
         const title = titles.find((t) => t._id === id);
         if (!title) return [];

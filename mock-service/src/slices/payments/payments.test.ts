@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { call, standInForTests } from '../../test-client';
+import { call, cookieHeader, standInForTests } from '../../test-client';
 import { razorpaySignature } from './orders';
 
 const standIn = standInForTests();
@@ -14,6 +14,17 @@ async function sessionHeaders(email = FREE_VIEWER): Promise<Record<string, strin
   const res = await call(standIn, '/__standin/session', { body: { email } });
   const { accessToken, refreshToken } = res.json<{ accessToken: string; refreshToken: string }>();
   return { authorization: `Bearer ${accessToken}`, refreshtoken: refreshToken };
+}
+
+/** A new viewer signed in by phone and one-time code (such an account has no e-mail). */
+async function phoneSession(phone: string): Promise<Record<string, string>> {
+  const { hash } = (await call(standIn, '/auth/login?provider=phone', { body: { phone } })).json<{
+    hash: string;
+  }>();
+  const { code } = (await call(standIn, `/__standin/otp?phone=${phone}`)).json<{ code: string }>();
+  const res = await call(standIn, '/auth/verify-otp', { body: { hash, phone, otp: Number(code) } });
+  assert.equal(res.status, 200);
+  return { cookie: cookieHeader(res.setCookies) };
 }
 
 const metadata = (checkout_type: string) => ({
@@ -205,5 +216,21 @@ describe('the gateway', () => {
     assert.deepEqual(status.json<{ data: unknown }>().data, { status: 'valid' });
     const bought = await call(standIn, '/content/buy-or-rent', { headers });
     assert.equal(bought.json<{ data: unknown[] }>().data.length, 2);
+  });
+
+  it('keeps the titles of each account made by phone apart', async () => {
+    const [buyer, other] = [await phoneSession('9123400001'), await phoneSession('9123400002')];
+    const { orderId } = (
+      await checkout(
+        { provider: 'razorpay', content: BUY_OR_RENT_TITLE, metadata: metadata('buy_or_rent') },
+        buyer,
+      )
+    ).json<{ orderId: string }>();
+    assert.equal((await complete(orderId, 'paid')).status, 200);
+
+    const owned = async (headers: Record<string, string>) =>
+      (await call(standIn, '/content/buy-or-rent', { headers })).json<{ data: unknown[] }>().data;
+    assert.equal((await owned(buyer)).length, 1);
+    assert.deepEqual(await owned(other), []);
   });
 });

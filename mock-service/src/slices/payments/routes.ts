@@ -1,6 +1,7 @@
 import { HttpError, type Reply, type RequestContext } from '../../http';
 import type { Route } from '../../router';
 import type { CheckoutOrderAnswer, PaymentMethodAnswer } from '../../shared/answers';
+import { purchaseKeyOf } from '../content/fixtures';
 import type { Subscription } from '../users/fixtures';
 import { applyCoupon } from './coupons';
 import { gatewayPage, logoSvg } from './gatewayPage';
@@ -124,7 +125,7 @@ function fulfil(ctx: RequestContext, order: Order): void {
   const user = ctx.state.users.find((u) => u._id === order.userId);
   if (!user) return;
   if (order.item.kind === 'content') {
-    const key = user.email.toLowerCase();
+    const key = purchaseKeyOf(user);
     const owned = (ctx.state.purchases[key] ??= []);
     if (!owned.includes(order.item.contentId)) owned.push(order.item.contentId);
     return;

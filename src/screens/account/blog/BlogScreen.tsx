@@ -10,6 +10,7 @@ import type { Route } from '@/navigation/Route';
 import type { RootRouteProp } from '@/navigation/types';
 import { Strings } from '@/strings';
 import { useAppTheme } from '@/theme/useAppTheme';
+import { scale } from '@/utils/scaling';
 import { AccountAppBar } from '../components/AccountAppBar';
 import { SafeLinkRenderer } from './SafeLinkRenderer';
 
@@ -68,6 +69,6 @@ export function BlogScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 10, paddingHorizontal: 16, paddingBottom: 20 },
+  content: { paddingTop: scale(10), paddingHorizontal: scale(16), paddingBottom: scale(20) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

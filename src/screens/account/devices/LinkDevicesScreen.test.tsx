@@ -22,9 +22,9 @@ const open = () =>
   renderScreen(LinkDevicesScreen, { route: Route.LinkDevices, below: [Route.MyAccount] });
 
 /** Presses the button of the dialog now shown. */
-function pressDialogButton(text: string) {
+async function pressDialogButton(text: string) {
   const [, , buttons] = (Alert.alert as jest.Mock).mock.calls.at(-1)!;
-  act(() => buttons.find((b: { text: string }) => b.text === text).onPress?.());
+  await act(() => buttons.find((b: { text: string }) => b.text === text).onPress?.());
 }
 
 beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => {}));
@@ -56,7 +56,7 @@ describe('LinkDevicesScreen', () => {
     await standIn.fault({ path: '/auth/self/remove-session', status: 500 });
     const screen = await open();
     await fireEvent.press(await screen.findByTestId(`sign-out-${otherId}`));
-    pressDialogButton('Remove');
+    await pressDialogButton('Remove');
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('Living Room TV')).toBeTruthy();
   });

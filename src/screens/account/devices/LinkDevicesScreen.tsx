@@ -20,6 +20,8 @@ import { AccountAppBar } from '../components/AccountAppBar';
 import { printLocation } from './printLocation';
 
 const texts = Strings.linkDevicesScreen;
+/** White text on the given colour. */
+const whiteOn = (backgroundColor: string) => ({ backgroundColor, color: AppColors.white });
 
 /** The devices signed in to the account; any but this one can be signed out. */
 export function LinkDevicesScreen() {
@@ -31,15 +33,26 @@ export function LinkDevicesScreen() {
 
   const removal = useRemoveSessionMutation({
     onSuccess: () => {
-      showFlash({ message: texts.alerts.removed, type: 'success' }, insets);
+      showFlash({ message: texts.alerts.removed, type: 'success', ...whiteOn('green') }, insets);
       void queryClient.refetchQueries({ queryKey: authKeys.whoami() });
     },
-    onError: () => showFlash({ message: texts.alerts.somethingWentWrong, type: 'danger' }, insets),
+    onError: () =>
+      showFlash(
+        { message: texts.alerts.somethingWentWrong, type: 'danger', ...whiteOn('red') },
+        insets,
+      ),
   });
 
   const removeSessionHandler = (session: UserSession) => {
     if (session.isCurrentDevice) {
-      showFlash({ message: texts.alerts.cannotRemoveCurrent, type: 'danger' }, insets);
+      showFlash(
+        {
+          message: texts.alerts.cannotRemoveCurrent,
+          type: 'danger',
+          ...whiteOn(AppColors.primaryRed[500]),
+        },
+        insets,
+      );
       return;
     }
     systemDialogs.alert(texts.removeTitle, texts.removeMessage, [

@@ -22,9 +22,9 @@ const open = () =>
   renderScreen(LinkDevicesScreen, { route: Route.LinkDevices, below: [Route.MyAccount] });
 
 /** Presses the button of the dialog now shown. */
-function pressDialogButton(text: string) {
+async function pressDialogButton(text: string) {
   const [, , buttons] = (Alert.alert as jest.Mock).mock.calls.at(-1)!;
-  act(() => buttons.find((b: { text: string }) => b.text === text).onPress?.());
+  await act(() => buttons.find((b: { text: string }) => b.text === text).onPress?.());
 }
 
 beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => {}));
@@ -35,7 +35,7 @@ describe('LinkDevicesScreen removal', () => {
     const { otherId } = await twoDevices();
     const screen = await open();
     await fireEvent.press(await screen.findByTestId(`sign-out-${otherId}`));
-    pressDialogButton('Cancel');
+    await pressDialogButton('Cancel');
     expect(await standIn.requests('/auth/self/remove-session')).toHaveLength(0);
 
     await fireEvent.press(screen.getByTestId(`sign-out-${otherId}`));
@@ -43,7 +43,7 @@ describe('LinkDevicesScreen removal', () => {
       'Remove session',
       'Are you sure you want to remove this session?',
     ]);
-    pressDialogButton('Remove');
+    await pressDialogButton('Remove');
 
     expect(await screen.findByText('Session removed successfully')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Living Room TV')).toBeNull());

@@ -73,21 +73,31 @@ export function MyAccountScreen() {
   });
 
   const handleLogOut = () =>
-    systemDialogs.alert(texts.logoutAlertTitle, texts.logoutAlertMessage, [
-      { text: texts.logoutAlertCancel, style: 'cancel' },
-      { text: texts.logoutAlertYes, onPress: () => void logout(insets) },
-    ]);
+    systemDialogs.alert(
+      texts.logoutAlertTitle,
+      texts.logoutAlertMessage,
+      [
+        { text: texts.logoutAlertCancel, style: 'cancel' },
+        { text: texts.logoutAlertYes, onPress: () => void logout(insets) },
+      ],
+      { cancelable: false },
+    );
 
   const handleDeleteAccount = () =>
-    systemDialogs.alert(texts.deleteAccount, texts.areYouSure, [
-      { text: texts.deleteAccountCancel, style: 'cancel' },
-      {
-        text: texts.deleteAccountYes,
-        onPress: () => {
-          if (!deletion.isPending) deletion.mutate();
+    systemDialogs.alert(
+      texts.deleteAccount,
+      texts.areYouSure,
+      [
+        { text: texts.deleteAccountCancel, style: 'cancel' },
+        {
+          text: texts.deleteAccountYes,
+          onPress: () => {
+            if (!deletion.isPending) deletion.mutate();
+          },
         },
-      },
-    ]);
+      ],
+      { cancelable: false },
+    );
 
   const text = { color: colors.text };
   return (

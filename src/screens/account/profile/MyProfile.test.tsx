@@ -98,10 +98,7 @@ describe('MyProfile', () => {
     expect(await screen.findByText('updated successfully')).toBeTruthy();
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toBe(`${standIn.standIn.url}/users/self`);
-    expect(sent[0].headers).toEqual({
-      Accept: 'application/json',
-      Authorization: `Bearer ${tokens.accessToken}`,
-    });
+    expect(sent[0].headers).toEqual({ Authorization: `Bearer ${tokens.accessToken}` });
     expect(sent[0].parts).toEqual([['name', 'Asha Rao']]);
   });
 
@@ -138,6 +135,21 @@ describe('MyProfile', () => {
     expect(renewed).not.toBe(tokens.accessToken);
     expect(sent[1].headers.Authorization).toBe(`Bearer ${renewed}`);
     expect(await standIn.requests('/auth/refresh')).toHaveLength(1);
+  });
+
+  it('sends one request for two presses of Save in the same moment', async () => {
+    await signedIn();
+    const { sent } = fakeUpload({ status: 200 });
+    const screen = await open();
+
+    const save = screen.getByTestId('profile-save');
+    await act(async () => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+
+    expect(await screen.findByText('updated successfully')).toBeTruthy();
+    expect(sent).toHaveLength(1);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -51,11 +51,21 @@ export function MyProfile() {
       setTypedName(null);
       setPicked(null);
       void queryClient.refetchQueries({ queryKey: authKeys.whoami() });
-      showFlash({ message: texts.alerts.updated, type: 'success' }, insets);
+      showFlash(
+        { message: texts.alerts.updated, type: 'success', backgroundColor: 'green' },
+        insets,
+      );
     },
     onError: (error) => {
       const message = error instanceof ProfileUpdateError ? error.serviceMessage : undefined;
-      showFlash({ message: message ?? texts.alerts.failed, type: 'danger' }, insets);
+      showFlash(
+        {
+          message: message ?? texts.alerts.failed,
+          type: 'danger',
+          backgroundColor: AppColors.primaryRed[500],
+        },
+        insets,
+      );
     },
   });
 
@@ -64,9 +74,17 @@ export function MyProfile() {
     if (image) setPicked(image);
   };
 
+  // Set at the press itself: a second press in the same frame comes before the re-render
+  // that disables the button.
+  const sending = useRef(false);
   const onUpdateSelf = () => {
-    if (update.isPending) return;
-    update.mutate(profileForm(name, picked));
+    if (sending.current) return;
+    sending.current = true;
+    update.mutate(profileForm(name, picked), {
+      onSettled: () => {
+        sending.current = false;
+      },
+    });
   };
 
   return (

@@ -1,8 +1,10 @@
+import { dehydrate, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { Route } from '@/navigation/Route';
 import { tokenStorage } from '@/store/storage';
 import { CryptoHelper } from '@/utils/CryptoHelper';
+import { testQueryClient } from '@test/queryCache';
 import { currentRoute, renderScreen } from '@test/renderScreen';
 import { standInForTests } from '@test/standIn';
 import { qrLoginCode, readQrLoginPayload } from './qrLoginPayload';
@@ -113,6 +115,20 @@ describe('QrLoginScreen', () => {
 
     expect(await screen.findByText('Invalid or expired QR code')).toBeTruthy();
     expect(screen.getByTestId('code-scanner')).toBeTruthy();
+  });
+
+  it('sends the verify call at once while the phone seems offline, and stores nothing of it', async () => {
+    await signedIn();
+    const tv = await waitingTelevision();
+    const screen = await openScanner();
+    onlineManager.setOnline(false);
+    try {
+      await act(async () => mockScan!(tv.code));
+      expect(await screen.findByText('Login Successfully')).toBeTruthy();
+      expect(dehydrate(testQueryClient()).mutations).toEqual([]);
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('drops a scan that comes due while a verify call is on its way', async () => {

@@ -92,6 +92,15 @@ export function QrLoginScreen() {
     if (granted === false && canAskAgain) void request();
   }, [granted, canAskAgain, request]);
 
+  /**
+   * Turns the camera on. A permission the viewer turned down is asked for once more, and so
+   * is one the platform could not tell (a browser without the permissions query).
+   */
+  const activeQR = () => {
+    setActive(true);
+    if (granted !== true && canAskAgain) void request();
+  };
+
   const header = (
     <View style={styles.header}>
       <Pressable
@@ -154,7 +163,7 @@ export function QrLoginScreen() {
         <Pressable
           testID="qr-activate"
           accessibilityRole="button"
-          onPress={() => setActive(true)}
+          onPress={activeQR}
           style={[styles.scanButton, { borderColor: colors.primary }]}
         >
           <Image
