@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { onlineManager, useQuery } from '@tanstack/react-query';
+import { onlineManager, useMutation, useQuery } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -134,6 +134,42 @@ describe('QueryCacheProvider', () => {
       jest.useRealTimers();
     }
   });
+
+  it('keeps a request held back offline in memory only, never on disk with what it carries', async () => {
+    const send = jest.fn(async (_: { email: string; password: string }) => 'signed in');
+    let mutate!: (input: { email: string; password: string }) => void;
+    function SignIn() {
+      const mutation = useMutation({ mutationKey: ['login'], mutationFn: send });
+      mutate = mutation.mutate;
+      return <Text>{mutation.isPaused ? 'held back' : (mutation.data ?? 'idle')}</Text>;
+    }
+    await render(
+      <QueryCacheProvider>
+        <Profile fetchProfile={async () => 'cached viewer'} />
+        <SignIn />
+      </QueryCacheProvider>,
+    );
+    expect(await screen.findByText('cached viewer')).toBeTruthy();
+    await act(async () => onlineManager.setOnline(false));
+    try {
+      await act(async () => mutate({ email: 'viewer@zelvara.test', password: 'S3cret-pass' }));
+      expect(await screen.findByText('held back')).toBeTruthy();
+      // Past the three-second write throttle the cache is on disk, with the answers only.
+      await waitFor(
+        () => expect(storageAdapter.getItem(AppStorageKeys.queryCache)).toContain('cached viewer'),
+        { timeout: 5000 },
+      );
+      await act(() => new Promise((resolve) => setTimeout(resolve, 3200)));
+      const stored = storageAdapter.getItem(AppStorageKeys.queryCache) ?? '';
+      expect(stored).not.toContain('S3cret-pass');
+      expect(JSON.parse(stored).clientState.mutations).toEqual([]);
+    } finally {
+      await act(async () => onlineManager.setOnline(true));
+    }
+    // Back online, the held request goes out from memory.
+    expect(await screen.findByText('signed in')).toBeTruthy();
+    expect(send).toHaveBeenCalledTimes(1);
+  }, 15_000);
 
   it("is the cache sign-out empties of the viewer's answers", async () => {
     queryClient.setQueryData(['whoami'], { email: 'viewer@zelvara.test' });

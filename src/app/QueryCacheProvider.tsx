@@ -6,6 +6,7 @@ import { useEffect, type ReactNode } from 'react';
 import { bindViewerCache } from '@/session';
 import {
   afterCacheRestored,
+  PERSISTED_CACHE_DEHYDRATE,
   PERSISTED_CACHE_MAX_AGE,
   queryClient,
   queryPersister,
@@ -27,7 +28,11 @@ export function QueryCacheProvider({ children }: { children: ReactNode }) {
   return (
     <PersistQueryClientProvider
       client={queryClient}
-      persistOptions={{ persister: queryPersister, maxAge: PERSISTED_CACHE_MAX_AGE }}
+      persistOptions={{
+        persister: queryPersister,
+        maxAge: PERSISTED_CACHE_MAX_AGE,
+        dehydrateOptions: PERSISTED_CACHE_DEHYDRATE,
+      }}
       onSuccess={() => afterCacheRestored(queryClient)}
     >
       {children}

@@ -27,6 +27,14 @@ export const queryPersister = createCachePersister();
 /** A restored cache older than a day is dropped. */
 export const PERSISTED_CACHE_MAX_AGE = 24 * 60 * 60 * 1000;
 
+/**
+ * What goes into the persisted cache: answers only. A request held back while offline stays in
+ * memory and resumes when the network returns; written to disk it would keep what it carries (a
+ * password, a one-time code, a television's sign-in token) in the clear, and after a restart it
+ * could not run anyway, having no function to send it.
+ */
+export const PERSISTED_CACHE_DEHYDRATE = { shouldDehydrateMutation: () => false } as const;
+
 /** After a restore: resume paused mutations, then fetch every query again. */
 export async function afterCacheRestored(client: QueryClient = queryClient): Promise<void> {
   await client.resumePausedMutations();
