@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { onlineManager, useMutation, useQuery } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { signOut } from '@/session';
@@ -137,11 +137,15 @@ describe('QueryCacheProvider', () => {
 
   it('keeps a request held back offline in memory only, never on disk with what it carries', async () => {
     const send = jest.fn(async (_: { email: string; password: string }) => 'signed in');
-    let mutate!: (input: { email: string; password: string }) => void;
     function SignIn() {
       const mutation = useMutation({ mutationKey: ['login'], mutationFn: send });
-      mutate = mutation.mutate;
-      return <Text>{mutation.isPaused ? 'held back' : (mutation.data ?? 'idle')}</Text>;
+      return (
+        <Text
+          onPress={() => mutation.mutate({ email: 'viewer@zelvara.test', password: 'S3cret-pass' })}
+        >
+          {mutation.isPaused ? 'held back' : (mutation.data ?? 'sign in')}
+        </Text>
+      );
     }
     await render(
       <QueryCacheProvider>
@@ -152,7 +156,7 @@ describe('QueryCacheProvider', () => {
     expect(await screen.findByText('cached viewer')).toBeTruthy();
     await act(async () => onlineManager.setOnline(false));
     try {
-      await act(async () => mutate({ email: 'viewer@zelvara.test', password: 'S3cret-pass' }));
+      await fireEvent.press(screen.getByText('sign in'));
       expect(await screen.findByText('held back')).toBeTruthy();
       // Past the three-second write throttle the cache is on disk, with the answers only.
       await waitFor(
