@@ -25,6 +25,7 @@ const ROW = 'Late Night Thrillers';
 /** The stand-in's ad clip (6 s) and the title's stream. */
 const AD_MEDIA = /\/media\/content\/ads\/ad\.mp4$/;
 const TITLE_MEDIA = /\/media\/content\/hls\/master\.m3u8\?v=paper-tigers$/;
+const ADVERTISER = 'https://www.zelvara.test/originals';
 
 interface LoggedRequest {
   method: string;
@@ -85,6 +86,21 @@ it(
     assert.equal(await page().locator('video').count(), 1, 'only the ad is loaded');
     await app.screenshot('ads-free-ad-playing');
 
+    // "Visit" opens the advertiser's page in a new tab; the ad goes on playing here.
+    const advertiser = app.context.waitForEvent('page');
+    await text('Visit').click();
+    const tab = await advertiser;
+    // The harness keeps the page off the network: the address shows among the stopped ones.
+    await waitFor(
+      async () => app!.blockedRequests.includes(ADVERTISER),
+      'the advertiser page to be asked for',
+      10_000,
+    );
+    await tab.close();
+    const before = (await video())!.time;
+    await waitFor(async () => ((await video())?.time ?? 0) > before + 0.3, 'the ad to go on');
+    assert.match((await video())!.src, AD_MEDIA);
+
     await text('Skip Ad').click();
     await waitForPlaying(TITLE_MEDIA, 'the title to play after the skip');
     assert.equal(await text('Skip Ad').count(), 0, 'the ad is gone');
@@ -113,7 +129,8 @@ it(
 
     assert.ok((await requests('/media/content/ads/ad.mp4')).length > 0, 'the ad clip was fetched');
     assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
-    assert.deepEqual(app.blockedRequests, []);
+    // Nothing beyond loopback was asked for but the advertiser's page (the harness stops it).
+    assert.deepEqual(app.blockedRequests, [ADVERTISER]);
   },
 );
 
