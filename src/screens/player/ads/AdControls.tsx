@@ -27,7 +27,8 @@ export function AdControls() {
           <View style={styles.poster} />
         )}
         <View style={styles.names}>
-          <Text style={styles.title} numberOfLines={1}>
+          {/* A narrow window wraps the name rather than cutting it. */}
+          <Text style={styles.title} numberOfLines={2}>
             {ad.title ?? ''}
           </Text>
           {host ? (
@@ -58,6 +59,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
+    gap: 12,
     paddingHorizontal: 24,
   },
   card: {
@@ -67,7 +69,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 6,
     padding: 8,
-    maxWidth: '60%',
+    flexShrink: 1,
   },
   poster: {
     width: scale(35),
@@ -81,6 +83,7 @@ const styles = StyleSheet.create({
   visit: { borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6 },
   visitText: { color: AppColors.white, fontWeight: 'bold', fontSize: scale(10) },
   skip: {
+    flexShrink: 0,
     backgroundColor: AppColors.white,
     borderRadius: 4,
     paddingHorizontal: 14,
