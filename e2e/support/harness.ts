@@ -22,6 +22,15 @@ export interface App {
   blockedRequests: string[];
   /** Calls the stand-in's control API (or any of its endpoints) from the test. */
   control<T = unknown>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T>;
+  /**
+   * A request to the stand-in from outside the page (another device, say), answered whatever
+   * its status.
+   */
+  request(
+    method: string,
+    path: string,
+    options?: { body?: string; headers?: Record<string, string> },
+  ): Promise<RawAnswer>;
   /** Writes e2e/artifacts/<name>.png and returns its path. */
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
@@ -86,37 +95,54 @@ async function startOnFixedPort(port: number, staticDir: string): Promise<StandI
   }
 }
 
-function requestJson<T>(
+export interface RawAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+}
+
+/** One request to the stand-in, as any client sends it; the answer whatever its status. */
+function requestRaw(
+  standIn: StandIn,
+  method: string,
+  path: string,
+  { body, headers = {} }: { body?: string; headers?: Record<string, string> } = {},
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const req = https.request(
+      `${standIn.url}${path}`,
+      { method, ca: standIn.caPem, headers },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 500,
+            headers: res.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+async function requestJson<T>(
   standIn: StandIn,
   method: string,
   path: string,
   body?: unknown,
 ): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const payload = body === undefined ? undefined : JSON.stringify(body);
-    const req = https.request(
-      `${standIn.url}${path}`,
-      {
-        method,
-        ca: standIn.caPem,
-        headers: payload ? { 'content-type': 'application/json' } : {},
-      },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => {
-          if ((res.statusCode ?? 500) >= 400) {
-            reject(new Error(`${method} ${path}: ${res.statusCode} ${text}`));
-          } else {
-            resolve((text ? JSON.parse(text) : undefined) as T);
-          }
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  const answer = await requestRaw(standIn, method, path, {
+    body: payload,
+    headers: payload ? { 'content-type': 'application/json' } : {},
   });
+  const text = answer.body.toString('utf8');
+  if (answer.status >= 400) throw new Error(`${method} ${path}: ${answer.status} ${text}`);
+  return (text ? JSON.parse(text) : undefined) as T;
 }
 
 export interface AppOptions {
@@ -180,6 +206,7 @@ export async function startApp({
       consoleErrors,
       blockedRequests,
       control: (method, path, body) => requestJson(standIn, method, path, body),
+      request: (method, path, options) => requestRaw(standIn, method, path, options),
       async screenshot(name) {
         mkdirSync(ARTIFACTS_DIR, { recursive: true });
         const file = path.join(ARTIFACTS_DIR, `${name.replace(/[^\w.-]+/g, '_')}.png`);
