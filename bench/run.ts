@@ -9,7 +9,10 @@
  * Prints one table (median, min, max, app/blank ratio), the requests of a cold load to the
  * sign-in chooser and of an e-mail sign-in, then the home feed's figures for a signed-in cold
  * load (first row on screen, its requests, long tasks while the wheel scrolls the feed to its
- * end and back, the heap after that), and writes the figures to bench/results/.
+ * end and back, the heap after that), then the player's controls against a bare video page
+ * (the longest task while the controls show and hide during playback, and the time from a
+ * seek bar let go or a skip pressed to the video's next frame at the new place), and writes
+ * the figures to bench/results/.
  * It asserts nothing about timings; it exits non-zero only when it cannot measure.
  */
 import { execFileSync } from 'node:child_process';
@@ -27,7 +30,7 @@ import {
 } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
-import { openTitleFromHome } from '../e2e/support/player';
+import { openTitleFromHome, showControls, videoState } from '../e2e/support/player';
 import { startStandIn, type StandIn } from '../mock-service/src/server';
 
 type Cookie = Awaited<ReturnType<BrowserContext['cookies']>>[number];
@@ -557,6 +560,342 @@ async function measureFeed(
 }
 
 // ---------------------------------------------------------------------------------------------
+// The player's controls
+
+/** Speed of playback while the controls are measured: the 10 s clips then last 40 s. */
+const PLAYER_RATE = 0.25;
+/** Times the controls are shown by a tap and left to hide by themselves. */
+const CONTROL_CYCLES = 3;
+/** Where the drags of the seek bar end, as a share of its length; each follows a skip back. */
+const DRAG_ENDS = [0.7, 0.5, 0.6];
+/** The baseline page, written into the blank app's build: a bare video element and plain controls. */
+const BARE_VIDEO_PAGE = 'bench-video.html';
+
+/**
+ * The baseline of the player figures: the same stream in a bare video element, with plain
+ * page controls under the names the app's have (a tap on the video shows them, they hide
+ * after 6 s, a range input seeks when it is let go, a button goes back 10 s).
+ */
+const BARE_VIDEO_HTML = `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>bare video</title>
+<style>
+  html, body { margin: 0; height: 100%; background: #000; overflow: hidden; }
+  video { position: fixed; inset: 0; width: 100%; height: 100%; object-fit: contain; }
+  #start { position: fixed; left: 50%; top: 70%; transform: translate(-50%, -50%); font-size: 20px; }
+  #controls { position: fixed; inset: 0; display: none; background: rgba(0, 0, 0, 0.5); }
+  #controls.shown { display: block; }
+  #back { position: absolute; left: 50%; top: 50%; transform: translate(-50%, -50%); font-size: 20px; }
+  #seek { position: absolute; left: 24px; bottom: 80px; width: calc(100% - 48px); margin: 0; }
+</style>
+</head>
+<body>
+<video playsinline src="/media/content/hls/master.m3u8?v=bench-bare"></video>
+<button id="start" data-testid="play-button">Play</button>
+<div id="controls" data-testid="media-controls">
+  <button id="back" aria-label="Back 10 seconds">-10 s</button>
+  <input id="seek" data-testid="seek-bar" type="range" min="0" max="10" step="0.01" value="0">
+</div>
+<script>
+  const video = document.querySelector('video');
+  const controls = document.getElementById('controls');
+  const seek = document.getElementById('seek');
+  const rate = Number(new URLSearchParams(location.search).get('rate')) || 1;
+  let hideTimer;
+  const show = (on) => {
+    clearTimeout(hideTimer);
+    controls.classList.toggle('shown', on);
+    if (on) hideTimer = setTimeout(() => show(false), 6000);
+  };
+  document.getElementById('start').addEventListener('click', (e) => {
+    e.currentTarget.remove();
+    video.playbackRate = rate;
+    video.play();
+  });
+  video.addEventListener('click', () => show(true));
+  controls.addEventListener('click', (e) => { if (e.target === controls) show(false); });
+  video.addEventListener('loadedmetadata', () => { seek.max = String(video.duration); });
+  video.addEventListener('ratechange', () => { if (video.playbackRate !== rate) video.playbackRate = rate; });
+  let dragging = false;
+  seek.addEventListener('input', () => { dragging = true; });
+  seek.addEventListener('change', () => { dragging = false; video.currentTime = Number(seek.value); });
+  video.addEventListener('timeupdate', () => { if (!dragging) seek.value = String(video.currentTime); });
+  document.getElementById('back').addEventListener('click', () => {
+    video.currentTime = Math.max(0, video.currentTime - 10);
+  });
+</script>
+</body>
+</html>
+`;
+
+/**
+ * Runs in the page before its scripts: every long task and long animation frame with its
+ * start, the last pointer release, and for each seek of a video element the release before
+ * it, the moment the element starts seeking and the first frame it then presents at the new
+ * position (requestVideoFrameCallback).
+ */
+const PLAYER_PROBE = `
+(() => {
+  const p = { tasks: [], frames: [], seeks: [], lastUp: undefined };
+  window.__player = p;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) p.tasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        // What ran in the frame, longest first: the element and event, or the kind of callback.
+        const scripts = [...(e.scripts || [])].sort((a, b) => b.duration - a.duration);
+        const by = scripts.map((x) => (x.invoker || x.invokerType).replace(/\\[[^\\]]*\\]/g, ''));
+        p.frames.push({ start: e.startTime, duration: e.duration, by: by[0] || 'rendering' });
+      }
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  } catch (e) {
+    p.noFrames = true;
+  }
+  addEventListener('pointerup', (e) => { p.lastUp = e.timeStamp; }, true);
+  // Media events do not bubble; a listener on the document's capture path still hears them.
+  document.addEventListener('seeking', (e) => {
+    const video = e.target;
+    if (!(video instanceof HTMLVideoElement)) return;
+    const seek = { up: p.lastUp, seeking: performance.now(), to: video.currentTime };
+    p.seeks.push(seek);
+    const onFrame = (now, meta) => {
+      if (Math.abs(meta.mediaTime - seek.to) < 0.3) {
+        seek.frame = meta.presentationTime;
+        seek.mediaTime = meta.mediaTime;
+      } else {
+        video.requestVideoFrameCallback(onFrame);
+      }
+    };
+    video.requestVideoFrameCallback(onFrame);
+  }, true);
+})();
+`;
+
+interface PlayerFigures {
+  cycleLongestTask: number;
+  cycleLongTasks: number;
+  cycleLongestFrame: number;
+  dragToFrame: number;
+  dragToSeek: number;
+  skipToFrame: number;
+  skipToSeek: number;
+  seekLongestTask: number;
+}
+
+const PLAYER_FIGURES: { key: keyof PlayerFigures; label: string; unit: 'ms' | 'count' }[] = [
+  { key: 'cycleLongestTask', label: 'longest task, controls shown and hidden', unit: 'ms' },
+  { key: 'cycleLongTasks', label: 'tasks over 50 ms, controls shown and hidden', unit: 'count' },
+  { key: 'cycleLongestFrame', label: 'longest animation frame, the same stretch', unit: 'ms' },
+  { key: 'dragToFrame', label: 'seek bar let go to the frame at the new place', unit: 'ms' },
+  { key: 'dragToSeek', label: '  of it, let go to the video seeking', unit: 'ms' },
+  { key: 'skipToFrame', label: '"Back 10 seconds" to the frame at the new place', unit: 'ms' },
+  { key: 'skipToSeek', label: '  of it, press to the video seeking', unit: 'ms' },
+  { key: 'seekLongestTask', label: 'longest task while seeking', unit: 'ms' },
+];
+
+/** A long animation frame of the controls' stretches and what ran longest in it. */
+interface LongFrame {
+  start: number;
+  duration: number;
+  by: string;
+}
+
+interface PlayerRun {
+  figures: PlayerFigures;
+  longFrames: LongFrame[];
+}
+
+interface SeekRecord {
+  up?: number;
+  seeking: number;
+  to: number;
+  frame?: number;
+  mediaTime?: number;
+}
+
+/**
+ * Drives the player of one page as a person with a mouse would: shows its controls with a
+ * click on the video and leaves them to hide, several times, then seeks with the skip-back
+ * button and by dragging the seek bar, in turns. The same for the app and the bare page.
+ */
+async function driveControls(page: Page): Promise<PlayerRun> {
+  const visible = (id: string) => page.getByTestId(id).filter({ visible: true });
+  const controls = visible('media-controls');
+  const now = async () => (await page.evaluate('performance.now()')) as number;
+  const video = async () => (await videoState(page))!;
+  const size = page.viewportSize()!;
+  let shownAt = 0;
+  const hidden = () => controls.waitFor({ state: 'hidden', timeout: 15_000 });
+  const show = async () => {
+    await page.mouse.click(size.width / 2, size.height / 2);
+    await controls.waitFor({ state: 'visible', timeout: 10_000 });
+    shownAt = Date.now();
+  };
+  // An action wants the controls up for a while yet: ones about to hide are left to, then shown.
+  const freshControls = async () => {
+    if (await controls.isVisible()) {
+      if (Date.now() - shownAt < 3000) return;
+      await hidden();
+    }
+    await show();
+  };
+
+  await hidden();
+  const cycleStart = await now();
+  for (let i = 0; i < CONTROL_CYCLES; i++) {
+    await show();
+    await hidden();
+    await page.waitForTimeout(400);
+  }
+  const cycleEnd = await now();
+
+  const drags: SeekRecord[] = [];
+  const skips: SeekRecord[] = [];
+  const seekOnce = async (act: () => Promise<void>): Promise<SeekRecord> => {
+    const before = (await page.evaluate('window.__player.seeks.length')) as number;
+    await act();
+    await page.waitForFunction(
+      `(() => { const s = window.__player.seeks[${before}]; return !!s && s.frame !== undefined; })()`,
+      undefined,
+      { timeout: 20_000, polling: 100 },
+    );
+    const seeks = (await page.evaluate(`window.__player.seeks.slice(${before})`)) as SeekRecord[];
+    if (seeks.length > 1) log(`note: one action sought ${seeks.length} times`);
+    if (seeks[0].up === undefined) throw new Error('a seek without a pointer release before it');
+    return seeks[0];
+  };
+  const seekStart = await now();
+  for (const end of DRAG_ENDS) {
+    await freshControls();
+    const from = (await video()).time;
+    if (from < 2) log(`note: skipping back from ${from.toFixed(1)} s, near the target`);
+    const back = page.getByLabel('Back 10 seconds', { exact: true }).filter({ visible: true });
+    skips.push(await seekOnce(() => back.click()));
+
+    await freshControls();
+    const bar = (await visible('seek-bar').boundingBox())!;
+    const { time, duration } = await page.evaluate(() => {
+      const v = document.querySelector('video')!;
+      return { time: v.currentTime, duration: v.duration };
+    });
+    const y = bar.y + bar.height / 2;
+    await page.mouse.move(bar.x + (bar.width * time) / duration, y);
+    const drag = await seekOnce(async () => {
+      await page.mouse.down();
+      await page.mouse.move(bar.x + bar.width * ((time / duration + end) / 2), y, { steps: 6 });
+      await page.mouse.move(bar.x + bar.width * end, y, { steps: 6 });
+      await page.mouse.up();
+    });
+    if (Math.abs(drag.to - end * duration) > 0.6) {
+      log(`note: the drag to ${(end * duration).toFixed(1)} s sought ${drag.to.toFixed(1)} s`);
+    }
+    drags.push(drag);
+  }
+  const seekEnd = await now();
+
+  const probe = (await page.evaluate('window.__player')) as {
+    tasks: { start: number; duration: number }[];
+    frames: LongFrame[];
+    noFrames?: boolean;
+  };
+  const within = (list: { start: number; duration: number }[], from: number, to: number) =>
+    list.filter((t) => t.start >= from && t.start <= to).map((t) => t.duration);
+  const cycleTasks = within(probe.tasks, cycleStart, cycleEnd);
+  const cycleFrames = within(probe.frames, cycleStart, cycleEnd);
+  const toFrame = (s: SeekRecord) => s.frame! - s.up!;
+  const toSeek = (s: SeekRecord) => s.seeking - s.up!;
+  const figures: PlayerFigures = {
+    cycleLongestTask: Math.max(0, ...cycleTasks),
+    cycleLongTasks: cycleTasks.length,
+    cycleLongestFrame: probe.noFrames ? NaN : Math.max(0, ...cycleFrames),
+    dragToFrame: median(drags.map(toFrame)),
+    dragToSeek: median(drags.map(toSeek)),
+    skipToFrame: median(skips.map(toFrame)),
+    skipToSeek: median(skips.map(toSeek)),
+    seekLongestTask: Math.max(0, ...within(probe.tasks, seekStart, seekEnd)),
+  };
+  const longFrames = probe.frames.filter(
+    (f) =>
+      (f.start >= cycleStart && f.start <= cycleEnd) ||
+      (f.start >= seekStart && f.start <= seekEnd),
+  );
+  return { figures, longFrames };
+}
+
+/** Waits until the page's video has played past its start. */
+async function videoPlaying(page: Page): Promise<void> {
+  await page.waitForFunction(
+    '(() => { const v = document.querySelector("video"); return !!v && !v.paused && v.currentTime > 0.2; })()',
+    undefined,
+    { timeout: LOAD_TIMEOUT_MS, polling: 100 },
+  );
+}
+
+/**
+ * One signed-in cold load of the app that plays the series' first episode from its details,
+ * a speed chosen in the player's panel, then the controls driven; or the bare page, its
+ * video started with its button. Undefined when it cannot get to the controls (a note and a
+ * screenshot say why).
+ */
+async function measurePlayer(
+  browser: Browser,
+  target: Target,
+  cookies: Cookie[],
+): Promise<PlayerRun | undefined> {
+  const { context, page } = await openPage(browser, target, {
+    mouse: true,
+    cookies,
+    probe: PLAYER_PROBE,
+  });
+  const text = (value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
+  const visible = (id: string) => page.getByTestId(id).filter({ visible: true });
+  try {
+    if (target.subject === 'blank') {
+      await page.goto(`https://localhost:${target.port}/${BARE_VIDEO_PAGE}?rate=${PLAYER_RATE}`, {
+        timeout: LOAD_TIMEOUT_MS,
+      });
+      await visible('play-button').click();
+      await videoPlaying(page);
+    } else {
+      await page.goto(`https://localhost:${target.port}/`, { timeout: LOAD_TIMEOUT_MS });
+      await openTitleFromHome(page, 'The Lantern Keepers', 'Late Night Thrillers');
+      await visible('play-button').click();
+      // A free viewer gets an ad first: skipped as soon as it offers that.
+      const skipAd = text('Skip Ad');
+      await skipAd.or(visible('video-player')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+      if (await skipAd.isVisible()) await skipAd.click();
+      await videoPlaying(page);
+      // The speed panel, as a person chooses it: it pauses the video and shows the controls.
+      await showControls(page);
+      await page
+        .getByText(/^Speed/)
+        .filter({ visible: true })
+        .click();
+      await text(`${PLAYER_RATE}x`).click();
+      await visible('play-pause').click();
+      await videoPlaying(page);
+      const rate = (await videoState(page))?.rate;
+      if (rate !== PLAYER_RATE) throw new Error(`the video plays at ${rate}x`);
+    }
+    return await driveControls(page);
+  } catch (err) {
+    const shot = path.join(WORK, `player-${target.subject}-failed.png`);
+    await page.screenshot({ path: shot }).catch(() => undefined);
+    log(
+      `note: player figures of the ${target.subject} left out of this run (${String(err)}); see ${shot}`,
+    );
+    return undefined;
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
 // Report
 
 const median = (values: number[]): number => {
@@ -597,6 +936,15 @@ function printTable(rows: string[][]): void {
   console.log(line(rows[0]));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const r of rows.slice(1)) console.log(line(r));
+}
+
+/** Long animation frames grouped by what ran longest in them, the most frequent first. */
+function framesByWhatRan(frames: LongFrame[]): { by: string; count: number; longest: number }[] {
+  const groups = new Map<string, number[]>();
+  for (const f of frames) groups.set(f.by, [...(groups.get(f.by) ?? []), f.duration]);
+  return [...groups]
+    .map(([by, durations]) => ({ by, count: durations.length, longest: Math.max(...durations) }))
+    .sort((a, b) => b.count - a.count || b.longest - a.longest);
 }
 
 /** Request identity: socket.io's cache-buster and session id are not part of it. */
@@ -669,6 +1017,7 @@ async function main(): Promise<void> {
     for (const t of Object.values(targets)) build(t, native);
     writeFileSync(portsFile, JSON.stringify(ports));
   }
+  writeFileSync(path.join(targets.blank.webDir, BARE_VIDEO_PAGE), BARE_VIDEO_HTML);
   const bytecode = {
     blank: native ? bytecodeSize(targets.blank.androidDir) : undefined,
     app: native ? bytecodeSize(targets.app.androidDir) : undefined,
@@ -711,6 +1060,24 @@ async function main(): Promise<void> {
       feedSamples.push(feed.figures);
       feedRequests = feed.requests;
       log(`feed load ${i + 1}/${runs} done`);
+    }
+
+    const playerSamples: Record<Subject, PlayerFigures[]> = { blank: [], app: [] };
+    const longFrames: Record<Subject, LongFrame[]> = { blank: [], app: [] };
+    for (let i = 0; i < runs; i++) {
+      const order: Subject[] = i % 2 === 0 ? ['blank', 'app'] : ['app', 'blank'];
+      for (const subject of order) {
+        const run = await measurePlayer(
+          browser,
+          targets[subject],
+          subject === 'app' ? cookies : [],
+        );
+        if (run) {
+          playerSamples[subject].push(run.figures);
+          longFrames[subject].push(...run.longFrames);
+        }
+      }
+      log(`player run ${i + 1}/${runs} done`);
     }
 
     const stats = (subject: Subject) =>
@@ -786,6 +1153,51 @@ async function main(): Promise<void> {
     const feedLines = requestLines(feedRequests);
     printRequests('requests of a signed-in cold load until the feed settles:', feedLines);
 
+    const playerStats = (subject: Subject) =>
+      Object.fromEntries(
+        PLAYER_FIGURES.map((f) => [f.key, statOf(playerSamples[subject].map((s) => s[f.key]))]),
+      ) as Record<keyof PlayerFigures, Stat>;
+    const player = { blank: playerStats('blank'), app: playerStats('app') };
+    console.log(
+      `\nplayer controls, median (min-max) of ${playerSamples.app.length} runs of the app ` +
+        `(a signed-in cold load, the series' first episode) and ${playerSamples.blank.length} ` +
+        `of the baseline, alternating; ${PLAYER_RATE}x playback, a mouse, ` +
+        `${CPU_SLOWDOWN}x CPU slow-down; ${CONTROL_CYCLES} show-and-hide cycles, ` +
+        `${DRAG_ENDS.length} skips back and ${DRAG_ENDS.length} drags a run`,
+    );
+    console.log(
+      `baseline: the same stream in a bare video element (/${BARE_VIDEO_PAGE} on the blank ` +
+        `app's server) with plain page controls driven the same way`,
+    );
+    console.log('a longest task or frame of 0 ms: none reached 50 ms, where both APIs start');
+    printTable([
+      ['figure', 'bare video page', 'this app', 'ratio'],
+      ...PLAYER_FIGURES.map((f) => [
+        f.label,
+        playerSamples.blank.length ? cell(player.blank[f.key], f.unit) : 'n/a',
+        playerSamples.app.length ? cell(player.app[f.key], f.unit) : 'n/a',
+        f.unit === 'ms' ? ratio(player.app[f.key].median, player.blank[f.key].median) : '',
+      ]),
+    ]);
+
+    const framesBy = {
+      blank: framesByWhatRan(longFrames.blank),
+      app: framesByWhatRan(longFrames.app),
+    };
+    console.log(
+      '\nlong animation frames of those stretches, every run, by what ran longest in them ' +
+        '(an element and its event, or the kind of callback; "rendering": no script):',
+    );
+    for (const subject of ['app', 'blank'] as const) {
+      const name = subject === 'app' ? 'this app' : 'bare page';
+      if (framesBy[subject].length === 0) console.log(`  ${name}: none`);
+      for (const g of framesBy[subject]) {
+        console.log(
+          `  ${name}: ${String(g.count).padStart(3)}x ${g.by} (longest ${format(g.longest, 'ms')})`,
+        );
+      }
+    }
+
     mkdirSync(RESULTS, { recursive: true });
     const stamp = new Date().toISOString().replace(/[:.]/g, '-');
     const out = path.join(RESULTS, `bench-${stamp}.json`);
@@ -800,6 +1212,14 @@ async function main(): Promise<void> {
       signInFonts,
       feed: { figures: feedStats, samples: feedSamples },
       watchNowToPlayingMs: played?.firstFrameMs,
+      player: {
+        rate: PLAYER_RATE,
+        cycles: CONTROL_CYCLES,
+        dragEnds: DRAG_ENDS,
+        figures: player,
+        samples: playerSamples,
+        longFrames: framesBy,
+      },
       requests: {
         coldLoadToChooser: chooser,
         emailSignIn: afterSignIn,
