@@ -6,10 +6,10 @@ import type { ContentItem } from '@/api/content';
 import { AppColors } from '@/theme/AppColors';
 import { moderateScale, verticalScale } from '@/utils/scaling';
 import type { SectionRowProps } from '@/screens/home/sections/types';
+import { CardSkeleton } from '@/screens/home/sections/CardSkeleton';
 import { CardImage } from './CardImage';
 import { NavigateToMore } from './NavigateToMore';
 import { detailsParamsOf, openDetails, openMoreContent } from './navigateTo';
-import { RowPlaceholder } from './RowPlaceholder';
 import { useRowPaging } from './useRowPaging';
 
 /** How one member of the plain-strip family draws its tiles. */
@@ -63,7 +63,7 @@ export function PlainStrip({
   if (!data.data) {
     return (
       <View style={styles.block}>
-        <RowPlaceholder tileWidth={look.tileWidth} tileHeight={look.tileHeight} />
+        <CardSkeleton variant="row" tileWidth={look.tileWidth} tileHeight={look.tileHeight} />
       </View>
     );
   }
