@@ -1,6 +1,5 @@
 import path from 'node:path';
 
-import type { RequestContext } from '../../http';
 import { readJson } from '../../shared/fixtures';
 
 const PURCHASES_FILE = path.join(__dirname, 'data', 'purchases.json');
@@ -11,9 +10,4 @@ export type ContentRecord = Record<string, unknown> & { _id: string; slug: strin
 /** The titles each viewer (by e-mail, lower case) bought or rented, oldest first. */
 export function loadPurchases(): Record<string, string[]> {
   return readJson(PURCHASES_FILE) as Record<string, string[]>;
-}
-
-export function originOf(ctx: RequestContext): string {
-  const host = ctx.headers.host ?? '127.0.0.1';
-  return `https://${host}`;
 }
