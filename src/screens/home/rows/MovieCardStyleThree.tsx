@@ -13,6 +13,7 @@ import type { ContentItem } from '@/api/content';
 import { AppColors } from '@/theme/AppColors';
 import { useDisplay } from '@/utils/Display';
 import { moderateScale, verticalScale } from '@/utils/scaling';
+import { keyOfPosition } from '@/utils/keyOfPosition';
 import type { SectionRowProps } from '@/screens/home/sections/types';
 import { CardSkeleton } from '@/screens/home/sections/CardSkeleton';
 import { CardImage } from './CardImage';
@@ -31,8 +32,6 @@ function slideSizes(width: number, height: number) {
   };
 }
 const PLACEHOLDER_WIDTH = moderateScale(105);
-
-const keyOfPosition = (_item: ContentItem, index: number) => String(index);
 
 function Slide({
   item,

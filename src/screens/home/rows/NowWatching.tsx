@@ -15,6 +15,7 @@ import {
   scale,
   verticalScale,
 } from '@/utils/scaling';
+import { keyOfPosition } from '@/utils/keyOfPosition';
 import { CardSkeleton } from '@/screens/home/sections/CardSkeleton';
 import { CardImage } from './CardImage';
 import { openDetails } from './navigateTo';
@@ -39,7 +40,6 @@ export function episodeLabel(entry: HistoryEntry): string {
 }
 
 const openHistory = () => void navigate(Route.History);
-const keyOfPosition = (_entry: HistoryEntry, index: number) => String(index);
 
 function WatchingTile({
   entry,

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ContentItem } from '@/api/content';
 import { AppColors } from '@/theme/AppColors';
 import { moderateScale, verticalScale } from '@/utils/scaling';
+import { keyOfPosition } from '@/utils/keyOfPosition';
 import type { SectionRowProps } from '@/screens/home/sections/types';
 import { CardSkeleton } from '@/screens/home/sections/CardSkeleton';
 import { CardImage } from './CardImage';
@@ -23,8 +24,6 @@ export interface StripLook {
   /** A name for test ids, e.g. "card-style-2". */
   name: string;
 }
-
-const keyOfPosition = (_item: ContentItem, index: number) => String(index);
 
 /** A heading over a horizontal strip of title tiles that pages on at its end. */
 export function PlainStrip({
