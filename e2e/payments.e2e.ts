@@ -101,10 +101,14 @@ it(
     await app.screenshot('payments-success');
     await tabs().waitFor({ state: 'visible', timeout: 10_000 });
 
-    await openPlans();
-    await text('Hello Nico Newcomer').waitFor({ state: 'visible', timeout: 20_000 });
-    await byTestId('plan-active-badge').waitFor({ state: 'visible' });
-    assert.ok(await text('Premium Monthly').isVisible());
+    // My account now shows the plan in place of "Get Membership".
+    await byTestId('tab-Account').click();
+    await byTestId('account-menu-my-account').click();
+    const membership = byTestId('membership');
+    await membership.waitFor({ state: 'visible', timeout: 20_000 });
+    assert.match((await membership.textContent()) ?? '', /^Premium Monthly: ₹/);
+    assert.equal(await byTestId('get-membership').count(), 0);
+    await app.page.waitForTimeout(500);
     await app.screenshot('payments-plan-active');
 
     assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
