@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
-import { startApp, type App } from './support/harness';
+import { loggedRequests, startApp, type App } from './support/harness';
+import { picturesLoaded, signIn, swipeUp, wheel } from './support/viewer';
 import { unexpectedErrors, waitFor } from './support/wait';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-}
 
 function helpers(app: App) {
   // Screens below the top one stay mounted (hidden): only the shown one counts.
@@ -18,51 +11,17 @@ function helpers(app: App) {
   const text = (value: string) =>
     app.page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
-  const requests = async (path: string) =>
-    (await app.control<LoggedRequest[]>('GET', '/__standin/requests')).filter(
-      (r) => r.path === path,
-    );
-
   return {
     byTestId,
     text,
-    requests,
     /** Feed pages asked for, in order. */
     async feedPages(): Promise<number[]> {
-      return (await requests('/service/sections'))
+      return (await loggedRequests(app, '/service/sections'))
         .filter((r) => r.query.id === undefined)
         .map((r) => Number(r.query.page));
     },
     async favoritePages(): Promise<number[]> {
-      return (await requests('/api/favorite')).map((r) => Number(r.query.page));
-    },
-    async signIn(email: string, useTouch = false) {
-      const press = (locator: Locator) => (useTouch ? locator.tap() : locator.click());
-      await app.page.goto(app.baseUrl, { waitUntil: 'load', timeout: 60_000 });
-      await text('Continue with Email').waitFor({ state: 'visible', timeout: 60_000 });
-      await press(text('Continue with Email'));
-      await byTestId('email-input').waitFor({ state: 'visible' });
-      await press(byTestId('email-input'));
-      await app.page.keyboard.type(email);
-      await press(byTestId('password-input'));
-      await app.page.keyboard.type('Password@123');
-      await app.page.waitForTimeout(700); // the button fades in
-      await press(byTestId('login-button'));
-    },
-    /** Whether every picture inside the element has arrived. */
-    async picturesLoaded(locator: Locator): Promise<boolean> {
-      return locator.evaluate((el) => {
-        const images = Array.from(el.querySelectorAll('img'));
-        return images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
-      });
-    },
-    /** Turns the wheel over the middle of the window. */
-    async wheel(deltaY: number, turns = 1) {
-      await app.page.mouse.move(195, 450);
-      for (let i = 0; i < turns; i++) {
-        await app.page.mouse.wheel(0, deltaY);
-        await app.page.waitForTimeout(120);
-      }
+      return (await loggedRequests(app, '/api/favorite')).map((r) => Number(r.query.page));
     },
     async headerOpacity(): Promise<number> {
       return byTestId('home-header').evaluate((el) => Number(getComputedStyle(el).opacity));
@@ -80,15 +39,15 @@ describe('home feed and favourites', () => {
     async () => {
       app = await startApp({ touch: false });
       const h = helpers(app);
-      await h.signIn('viewer@zelvara.test');
+      await signIn(app.page, app.baseUrl);
 
       // The tabs open on Home, with the first section's slider and its pictures.
       const slider = h.byTestId('row-slider-one').first();
       await slider.waitFor({ state: 'visible', timeout: 30_000 });
-      await waitFor(() => h.picturesLoaded(slider), 'the slider pictures', 15_000);
+      await waitFor(() => picturesLoaded(slider), 'the slider pictures', 15_000);
       const trending = h.byTestId('row-movie-card').filter({ hasText: 'Trending Now' }).first();
       await trending.waitFor({ state: 'visible' });
-      await waitFor(() => h.picturesLoaded(trending), 'the first card row pictures', 15_000);
+      await waitFor(() => picturesLoaded(trending), 'the first card row pictures', 15_000);
       assert.equal(await h.headerOpacity(), 1);
       await app.screenshot('feed-home-top');
       assert.deepEqual((await h.feedPages()).slice(0, 1), [1]);
@@ -96,13 +55,13 @@ describe('home feed and favourites', () => {
       // The wheel takes the feed down; further pages come as its end draws near, then stop.
       await waitFor(
         async () => {
-          await h.wheel(600, 3);
+          await wheel(app.page, 600, 3);
           return (await h.feedPages()).includes(4);
         },
         'the fourth feed page',
         60_000,
       );
-      await h.wheel(2000, 5);
+      await wheel(app.page, 2000, 5);
       await app.page.waitForTimeout(800);
       assert.deepEqual(await h.feedPages(), [1, 2, 3, 4], 'each page once, and no fifth');
       assert.ok((await h.headerOpacity()) < 0.05, 'the header has slid away');
@@ -117,7 +76,7 @@ describe('home feed and favourites', () => {
       await app.screenshot('feed-home-end');
 
       // Back at the top the header returns.
-      await h.wheel(-100000, 3);
+      await wheel(app.page, -100000, 3);
       await waitFor(async () => (await h.headerOpacity()) === 1, 'the header to return', 5_000);
       await h.text('Login successfully').waitFor({ state: 'hidden', timeout: 10_000 });
       await app.screenshot('feed-home-header');
@@ -134,14 +93,14 @@ describe('home feed and favourites', () => {
       await grid.waitFor({ state: 'visible', timeout: 15_000 });
       await h.text('Favorite').waitFor({ state: 'visible' });
       const firstCell = h.byTestId('favorite-6660a1000000000000000001');
-      await waitFor(() => h.picturesLoaded(firstCell), 'the first poster', 15_000);
+      await waitFor(() => picturesLoaded(firstCell), 'the first poster', 15_000);
       await app.page.waitForTimeout(500);
       await app.screenshot('feed-favorites-top');
 
       const lastCell = h.byTestId('favorite-6660a1000000000000000030');
       await waitFor(
         async () => {
-          await h.wheel(800, 2);
+          await wheel(app.page, 800, 2);
           return (await lastCell.count()) > 0 && (await lastCell.isVisible());
         },
         'the last favourite',
@@ -156,7 +115,7 @@ describe('home feed and favourites', () => {
       assert.deepEqual(await h.favoritePages(), [1, 2, 3]);
       assert.ok(await grid.isVisible(), 'the refused page leaves the grid');
       assert.equal(await h.text("Couldn't load more.").count(), 0);
-      await waitFor(() => h.picturesLoaded(lastCell), 'the last poster', 15_000);
+      await waitFor(() => picturesLoaded(lastCell), 'the last poster', 15_000);
       await app.screenshot('feed-favorites-end');
 
       // A poster opens the title's details.
@@ -179,28 +138,12 @@ describe('home feed on a touch screen', () => {
     async () => {
       app = await startApp({ touch: true });
       const h = helpers(app);
-      await h.signIn('viewer@zelvara.test', true);
+      await signIn(app.page, app.baseUrl, { how: 'tap' });
       await h.byTestId('row-slider-one').first().waitFor({ state: 'visible', timeout: 30_000 });
 
-      const cdp = await app.context.newCDPSession(app.page);
-      const swipeUp = async () => {
-        const x = 195;
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchStart',
-          touchPoints: [{ x, y: 700 }],
-        });
-        for (let y = 660; y >= 200; y -= 40) {
-          await cdp.send('Input.dispatchTouchEvent', {
-            type: 'touchMove',
-            touchPoints: [{ x, y }],
-          });
-        }
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-        await app.page.waitForTimeout(250);
-      };
       await waitFor(
         async () => {
-          await swipeUp();
+          await swipeUp(app.page, 700, 200);
           return (await h.feedPages()).includes(2);
         },
         'the second feed page',
@@ -231,7 +174,7 @@ describe('favourites of a viewer with none', () => {
   it('shows the empty list', { timeout: 180_000 }, async () => {
     app = await startApp({ touch: false });
     const h = helpers(app);
-    await h.signIn('viewer2@zelvara.test');
+    await signIn(app.page, app.baseUrl, { email: 'viewer2@zelvara.test' });
     await h.byTestId('row-slider-one').first().waitFor({ state: 'visible', timeout: 30_000 });
     await h.byTestId('tab-Favorites').click();
     await h.text('Your list is empty').waitFor({ state: 'visible', timeout: 15_000 });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
 import { startApp, type App } from './support/harness';
 import { typeInto } from './support/person';
+import { openTitleFromHome } from './support/player';
+import { signIn } from './support/viewer';
 import { unexpectedErrors } from './support/wait';
 
 let app: App;
@@ -24,15 +24,7 @@ const tabs = () => byTestId('home-screen');
 
 async function signInAsFreeViewer(): Promise<void> {
   await app.context.clearCookies();
-  await app.page.goto(app.baseUrl, { waitUntil: 'load', timeout: 60_000 });
-  await text('Continue with Email').waitFor({ state: 'visible', timeout: 60_000 });
-  await text('Continue with Email').click();
-  await byTestId('email-input').waitFor({ state: 'visible' });
-  await app.page.waitForTimeout(700); // the button fades in
-  await typeInto(byTestId('email-input'), 'viewer2@zelvara.test');
-  await typeInto(byTestId('password-input'), 'Password@123');
-  await byTestId('login-button').click();
-  await tabs().waitFor({ state: 'visible', timeout: 20_000 });
+  await signIn(app.page, app.baseUrl, { email: 'viewer2@zelvara.test' });
 }
 
 async function openPlans(): Promise<void> {
@@ -51,48 +43,9 @@ async function checkoutWithRazorpay(plan: string): Promise<void> {
   await byTestId('coupon-input').waitFor({ state: 'visible' });
 }
 
-/** How far the home header and the tab bar reach over the feed's top and bottom. */
-const BARS = 110;
-
-/** Turns the wheel over the middle of the window until the element lies clear of the bars. */
-async function wheelDownTo(target: Locator): Promise<void> {
-  const { width, height } = app.page.viewportSize()!;
-  await app.page.mouse.move(width / 2, height / 2);
-  for (let turn = 0; turn < 60; turn++) {
-    const box = await target.boundingBox({ timeout: 300 }).catch(() => null);
-    if (box && box.y >= BARS && box.y + box.height <= height - BARS) return;
-    let step = 350;
-    if (box && box.y < BARS) step = box.y - BARS - 10;
-    else if (box) step = Math.max(20, Math.min(350, box.y + box.height - (height - BARS) + 10));
-    await app.page.mouse.wheel(0, step);
-    await app.page.waitForTimeout(150);
-  }
-  assert.fail('the wheel brought the element into view');
-}
-
-/** Turns the wheel sideways over a strip until the tile lies wholly in the window. */
-async function wheelAlong(strip: Locator, tile: Locator): Promise<void> {
-  const { width } = app.page.viewportSize()!;
-  const area = (await strip.boundingBox())!;
-  await app.page.mouse.move(width / 2, area.y + area.height - 40);
-  for (let turn = 0; turn < 40; turn++) {
-    const box = await tile.boundingBox({ timeout: 300 }).catch(() => null);
-    if (box && box.x >= 0 && box.x + box.width <= width) return;
-    // Tiles further on arrive a page at a time as the strip reaches its end.
-    const step = box && box.x < 0 ? box.x - 10 : box ? box.x + box.width - width + 10 : 300;
-    await app.page.mouse.wheel(step, 0);
-    await app.page.waitForTimeout(200);
-  }
-  assert.fail('the wheel brought the tile into view');
-}
-
 /** Finds the title's card in the "Late Night Thrillers" row of the feed and opens it. */
 async function openTitleFromFeed(name: string): Promise<void> {
-  const row = byTestId('row-movie-card').filter({ hasText: 'Late Night Thrillers' }).first();
-  await wheelDownTo(row);
-  const card = row.getByLabel(name, { exact: true });
-  await wheelAlong(row, card);
-  await card.click();
+  await openTitleFromHome(app.page, name, 'Late Night Thrillers');
   await byTestId('details-scroll')
     .getByText(name, { exact: true })
     .first()

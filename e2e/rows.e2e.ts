@@ -5,7 +5,15 @@ import { after, describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { startApp, type App } from './support/harness';
+import { loggedRequests, startApp, type App } from './support/harness';
+import {
+  inView,
+  picturesLoaded,
+  signIn,
+  swipeUp,
+  wheelIntoView,
+  type Press,
+} from './support/viewer';
 import { unexpectedErrors, waitFor } from './support/wait';
 
 /**
@@ -15,12 +23,6 @@ import { unexpectedErrors, waitFor } from './support/wait';
 const DOCS_DIR = process.env.E2E_SAVE_DOCS
   ? path.resolve(__dirname, '..', 'docs', 'screens')
   : path.resolve(__dirname, 'artifacts', 'rows');
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-}
 
 /** The rows of the stand-in's home feed, by the test id each row type carries. */
 const ROW_TYPES = [
@@ -42,41 +44,15 @@ function helpers(app: App) {
   const text = (value: string) =>
     app.page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
-  /**
-   * Whether the element lies wholly inside the window, clear of the bars that may lie over
-   * its top and bottom edges (the home header, the tab bar).
-   */
-  const CLEAR = 110;
-  const inView = async (locator: Locator): Promise<boolean> => {
-    const box = await locator.boundingBox({ timeout: 300 }).catch(() => null);
-    const size = app.page.viewportSize();
-    return (
-      !!box &&
-      !!size &&
-      box.height > 0 &&
-      box.y >= CLEAR &&
-      box.y + box.height <= size.height - CLEAR
-    );
-  };
-
   return {
     byTestId,
     text,
-    inView,
-    async signIn(useTouch: boolean) {
-      await app.page.goto(app.baseUrl, { waitUntil: 'load', timeout: 60_000 });
-      const press = (locator: Locator) => (useTouch ? locator.tap() : locator.click());
-      await text('Continue with Email').waitFor({ state: 'visible', timeout: 60_000 });
-      await press(text('Continue with Email'));
-      await byTestId('email-input').waitFor({ state: 'visible' });
-      await press(byTestId('email-input'));
-      await app.page.keyboard.type('viewer@zelvara.test');
-      await press(byTestId('password-input'));
-      await app.page.keyboard.type('Password@123');
-      await app.page.waitForTimeout(700); // the button fades in
-      await press(byTestId('login-button'));
+    async signIn(how: Press) {
+      await signIn(app.page, app.baseUrl, { how });
       await byTestId('row-slider-one').waitFor({ state: 'visible', timeout: 30_000 });
     },
+    inView: (element: Locator) => inView(app.page, element),
+    wheelTo: (element: Locator) => wheelIntoView(app.page, element),
     /** Index of the highlighted dot of the first slider. */
     async currentSlide(): Promise<number> {
       return app.page.evaluate(() => {
@@ -85,28 +61,6 @@ function helpers(app: App) {
           ? Array.from(current.parentElement.children).indexOf(current)
           : -1;
       });
-    },
-    /** Turns the mouse wheel over the middle of the window until the element is in view. */
-    async wheelTo(locator: Locator, deltaY = 350): Promise<void> {
-      const size = app.page.viewportSize()!;
-      await app.page.mouse.move(size.width / 2, size.height / 2);
-      let lastY: number | undefined;
-      for (let turn = 0; turn < 60 && !(await inView(locator)); turn++) {
-        const box = await locator.boundingBox({ timeout: 300 }).catch(() => null);
-        // At the top of the feed nothing lies over it: it cannot go lower than it is.
-        if (box && box.y >= 0 && box.y === lastY && box.y + box.height <= size.height) return;
-        lastY = box?.y;
-        let step = deltaY;
-        // Close to it: turn only as far as needed, back up when it went past the top.
-        if (box && box.y < CLEAR) step = box.y - CLEAR - 10;
-        else if (box) step = Math.min(deltaY, box.y + box.height - (size.height - CLEAR) + 10);
-        await app.page.mouse.wheel(0, Math.abs(step) < 20 ? Math.sign(step) * 20 : step);
-        await app.page.waitForTimeout(150);
-      }
-      assert.ok(await inView(locator), 'scrolled the element into view');
-    },
-    async requests(): Promise<LoggedRequest[]> {
-      return app.control<LoggedRequest[]>('GET', '/__standin/requests');
     },
   };
 }
@@ -120,8 +74,8 @@ describe('card rows with a mouse', () => {
     { timeout: 240_000 },
     async () => {
       app = await startApp({ touch: false });
-      const { byTestId, text, signIn, currentSlide, wheelTo, requests, inView } = helpers(app);
-      await signIn(false);
+      const { byTestId, text, signIn, currentSlide, wheelTo, inView } = helpers(app);
+      await signIn('click');
 
       // The hero slider turns by itself: one second on a title, one to move on.
       const first = await currentSlide();
@@ -135,16 +89,7 @@ describe('card rows with a mouse', () => {
         const row = byTestId(testId).first();
         await wheelTo(row);
         // Every picture of the row has arrived before the picture is taken.
-        await waitFor(
-          async () =>
-            row.evaluate((el) =>
-              Array.from(el.querySelectorAll('img')).every(
-                (img) => img.complete && img.naturalWidth > 0,
-              ),
-            ),
-          `the pictures of ${testId}`,
-          15_000,
-        );
+        await waitFor(() => picturesLoaded(row), `the pictures of ${testId}`, 15_000);
         await app.page.waitForTimeout(400);
         await row.screenshot({ path: path.join(DOCS_DIR, `${name}.png`) });
       }
@@ -164,8 +109,8 @@ describe('card rows with a mouse', () => {
       await trending
         .getByTestId('movie-card-tile-5')
         .waitFor({ state: 'attached', timeout: 10_000 });
-      const pages = (await requests())
-        .filter((r) => r.path === '/service/sections' && r.query.id !== undefined)
+      const pages = (await loggedRequests(app, '/service/sections'))
+        .filter((r) => r.query.id !== undefined)
         .map((r) => r.query);
       assert.ok(
         pages.some((q) => String(q.content_list_page) === '2'),
@@ -216,31 +161,17 @@ describe('card rows on a touch screen', () => {
   it('scrolls the feed by touch and taps a card open', { timeout: 180_000 }, async () => {
     app = await startApp({ touch: true });
     const { byTestId, signIn, inView } = helpers(app);
-    await signIn(true);
+    await signIn('tap');
 
-    // Touch scrolling: a finger drags the feed up.
-    const cdp = await app.context.newCDPSession(app.page);
-    const swipeUp = async (from = 650, to = 250) => {
-      const x = 195;
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchStart',
-        touchPoints: [{ x, y: from }],
-      });
-      for (let y = from - 20; y >= to; y -= 40) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await app.page.waitForTimeout(300);
-    };
     // A vertical swipe that starts on the hero slider scrolls the feed, not the slider.
     const slider = byTestId('row-slider-one');
     const before = (await slider.boundingBox())!.y;
-    await swipeUp(200, 40);
+    await swipeUp(app.page, 200, 40);
     const after = (await slider.boundingBox({ timeout: 1000 }).catch(() => null))?.y ?? -Infinity;
     assert.ok(after < before - 60, `the feed moved up under the finger (${before} to ${after})`);
 
     const target = byTestId('row-card-style-2').first();
-    for (let swipe = 0; swipe < 20 && !(await inView(target)); swipe++) await swipeUp();
+    for (let swipe = 0; swipe < 20 && !(await inView(target)); swipe++) await swipeUp(app.page);
     assert.ok(await inView(target), 'touch scrolling brought the row into view');
     await app.screenshot('rows-touch-scrolled');
 

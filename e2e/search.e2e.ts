@@ -1,47 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { startApp, type App } from './support/harness';
+import { loggedRequests, startApp, type App } from './support/harness';
 import { expectFocused } from './support/person';
+import { picturesLoaded, signIn } from './support/viewer';
 import { unexpectedErrors, waitFor } from './support/wait';
-
-interface LoggedRequest {
-  path: string;
-  query: Record<string, unknown>;
-}
 
 function helpers(app: App) {
   const byTestId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
   const text = (value: string) =>
     app.page.getByText(value, { exact: true }).filter({ visible: true }).first();
-  const requests = async (path: string) =>
-    (await app.control<LoggedRequest[]>('GET', '/__standin/requests')).filter(
-      (r) => r.path === path,
-    );
-  return {
-    byTestId,
-    text,
-    requests,
-    async signIn(email = 'viewer@zelvara.test') {
-      await app.page.goto(app.baseUrl, { waitUntil: 'load', timeout: 60_000 });
-      await text('Continue with Email').waitFor({ state: 'visible', timeout: 60_000 });
-      await text('Continue with Email').click();
-      await byTestId('email-input').click();
-      await app.page.keyboard.type(email);
-      await byTestId('password-input').click();
-      await app.page.keyboard.type('Password@123');
-      await app.page.waitForTimeout(700); // the button fades in
-      await byTestId('login-button').click();
-      await byTestId('home-screen').waitFor({ state: 'visible', timeout: 30_000 });
-    },
-    /** Whether every picture under the selector has arrived. */
-    async picturesLoaded(selector: string): Promise<boolean> {
-      return app.page.evaluate((sel) => {
-        const images = Array.from(document.querySelectorAll(`${sel} img`));
-        return images.length > 0 && images.every((img) => (img as HTMLImageElement).complete);
-      }, selector);
-    },
-  };
+  return { byTestId, text, requests: (path: string) => loggedRequests(app, path) };
 }
 
 describe('search, categories, the release sheet', () => {
@@ -55,7 +24,7 @@ describe('search, categories, the release sheet', () => {
       app = await startApp();
       const h = helpers(app);
       await app.control('POST', '/__standin/release', { slug: 'the-glass-meridian' });
-      await h.signIn();
+      await signIn(app.page, app.baseUrl);
 
       // The new release rises over the home feed, once.
       const sheet = h.byTestId('new-release-sheet');
@@ -112,11 +81,7 @@ describe('search, categories, the release sheet', () => {
       assert.deepEqual(searched, ['lantern'], 'one request, after the typing stopped');
       const found = results.getByLabel('The Lantern Keepers');
       await found.waitFor({ state: 'visible' });
-      await waitFor(
-        () => h.picturesLoaded('[data-testid="search-results"]'),
-        'the posters',
-        15_000,
-      );
+      await waitFor(() => picturesLoaded(results), 'the posters', 15_000);
       await app.screenshot('search-results');
 
       await app.page.keyboard.type('zzz');
@@ -158,7 +123,7 @@ describe('search, categories, the release sheet', () => {
         'Small Giants',
         'The Quiet Harbour',
       ]);
-      await waitFor(() => h.picturesLoaded('[data-testid="history-grid"]'), 'the posters', 15_000);
+      await waitFor(() => picturesLoaded(grid), 'the posters', 15_000);
       await app.screenshot('search-history-grid');
 
       // Its search action lands on the Search tab, the typed text still there.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
 
 import { startApp, type App } from './support/harness';
-import { typeInto } from './support/person';
+import { signIn } from './support/viewer';
 import { unexpectedErrors, waitFor } from './support/wait';
 
 let app: App;
@@ -29,15 +29,7 @@ it(
   'keeps a signed-in viewer signed in across a reload, and a sign-out ends the session',
   { timeout: 180_000 },
   async () => {
-    await app.page.goto(app.baseUrl, { waitUntil: 'load', timeout: 60_000 });
-    await chooser().waitFor({ state: 'visible', timeout: 60_000 });
-    await chooser().click();
-    await byTestId('email-input').waitFor({ state: 'visible' });
-    await app.page.waitForTimeout(700); // the button fades in
-    await typeInto(byTestId('email-input'), 'viewer@zelvara.test');
-    await typeInto(byTestId('password-input'), 'Password@123');
-    await byTestId('login-button').click();
-    await tabs().waitFor({ state: 'visible', timeout: 20_000 });
+    await signIn(app.page, app.baseUrl);
 
     // The session is in the browser's cookies, which the page cannot read; none of its
     // tokens is in local storage, the persisted query cache included (written within 3 s).

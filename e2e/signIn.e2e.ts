@@ -3,6 +3,7 @@ import { after, before, it } from 'node:test';
 
 import { startApp, type App } from './support/harness';
 import { inWindow, isOnTop, typeInto } from './support/person';
+import { wheelIntoView } from './support/viewer';
 import { unexpectedErrors } from './support/wait';
 
 // A viewer with a mouse; the touch screen has its own file.
@@ -28,17 +29,7 @@ async function expectFlash(message: string): Promise<void> {
 }
 
 /** Turns the mouse wheel over the form until the element is wholly in the window. */
-async function wheelTo(id: string): Promise<void> {
-  const element = byTestId(id);
-  const size = app.page.viewportSize()!;
-  await app.page.mouse.move(size.width / 2, size.height / 2);
-  for (let turn = 0; turn < 20; turn++) {
-    if (await inWindow(app.page, element)) return;
-    await app.page.mouse.wheel(0, 120);
-    await app.page.waitForTimeout(100);
-  }
-  assert.fail(`${id} stays out of reach of the mouse wheel`);
-}
+const wheelTo = (id: string) => wheelIntoView(app.page, byTestId(id), { clear: 0, step: 120 });
 
 it(
   'checks the e-mail form, shows the service refusal, then signs in',

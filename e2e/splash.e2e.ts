@@ -36,6 +36,14 @@ after(() => app?.close());
 const backgroundOf = (testId: string) =>
   app.page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 
+/** Whether some box of the page is painted in the service's background of that mode. */
+const showsBackground = async (mode: 'light' | 'dark') => {
+  const colors = await app.page.evaluate(() =>
+    Array.from(document.querySelectorAll('div')).map((el) => getComputedStyle(el).backgroundColor),
+  );
+  return colors.includes(serviceColors(mode).background);
+};
+
 it(
   'shows the splash, then the chooser with the service sign-in methods',
   { timeout: 120_000 },
@@ -58,26 +66,12 @@ it(
     assert.ok(phoneBox && emailBox && phoneBox.y < emailBox.y);
 
     // The chooser sits on the service's light background, and follows the system to dark.
-    await waitFor(async () => {
-      const colors = await app.page.evaluate(() =>
-        Array.from(document.querySelectorAll('div')).map(
-          (el) => getComputedStyle(el).backgroundColor,
-        ),
-      );
-      return colors.includes(serviceColors('light').background);
-    }, 'the service light background');
+    await waitFor(() => showsBackground('light'), 'the service light background');
     await app.page.waitForTimeout(700); // let the buttons finish fading in
     await app.screenshot('chooser-light');
 
     await app.page.emulateMedia({ colorScheme: 'dark' });
-    await waitFor(async () => {
-      const colors = await app.page.evaluate(() =>
-        Array.from(document.querySelectorAll('div')).map(
-          (el) => getComputedStyle(el).backgroundColor,
-        ),
-      );
-      return colors.includes(serviceColors('dark').background);
-    }, 'the service dark background');
+    await waitFor(() => showsBackground('dark'), 'the service dark background');
     await app.screenshot('chooser-dark');
 
     assert.deepEqual(unexpectedErrors(app.consoleErrors), []);

@@ -229,3 +229,16 @@ export async function startApp({
     throw err;
   }
 }
+
+/** A request the stand-in answered, as its log at /__standin/requests lists it. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+}
+
+/** The requests the stand-in has answered, in order; only those to `path` when given. */
+export async function loggedRequests(app: App, path?: string): Promise<LoggedRequest[]> {
+  const all = await app.control<LoggedRequest[]>('GET', '/__standin/requests');
+  return path === undefined ? all : all.filter((r) => r.path === path);
+}

@@ -1,31 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { typeInto } from './person';
-
-/** The stand-in's first viewer; a subscriber, so no ad comes before a title. */
-export const VIEWER = { email: 'viewer@zelvara.test', password: 'Password@123' };
+// Signing in lives with the other things a viewer does; kept here for the player's tests.
+export { signIn, VIEWER } from './viewer';
 
 /** The stand-in's viewer without a subscription: an ad comes before each free title. */
 export const FREE_VIEWER = { email: 'viewer2@zelvara.test', password: 'Password@123' };
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-/** Opens the app as a new visitor and signs in with e-mail, typing like a person. */
-export async function signIn(
-  page: Page,
-  baseUrl: string,
-  viewer: { email: string; password: string } = VIEWER,
-): Promise<void> {
-  await page.goto(baseUrl, { waitUntil: 'load', timeout: 60_000 });
-  const email = page.getByText('Continue with Email', { exact: true }).first();
-  await email.waitFor({ state: 'visible', timeout: 60_000 });
-  await email.click();
-  await typeInto(visible(page, 'email-input'), viewer.email);
-  await typeInto(visible(page, 'password-input'), viewer.password);
-  await visible(page, 'login-button').click();
-  // The session's cookies are set once the tabs show: a reload before that starts signed out.
-  await visible(page, 'home-screen').waitFor({ state: 'visible', timeout: 30_000 });
-}
 
 /** What the page's video element is doing; null while there is none. */
 export function videoState(page: Page) {

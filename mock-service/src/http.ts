@@ -131,12 +131,33 @@ export function sendError(res: ServerResponse, status: number, message: string):
   send(res, { status, body: errorBody(message) });
 }
 
+/** The fields of a JSON object body; none for anything else (a list, a text, no body). */
+export const fieldsOf = (body: unknown): Record<string, unknown> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+
+/** The address the client reached the stand-in at, so fixture addresses work on any port. */
+export const originOf = (ctx: Pick<RequestContext, 'headers'>): string =>
+  `https://${ctx.headers.host ?? 'localhost'}`;
+
+/** A positive whole number parameter of the query, or the default when it is absent. */
+export function countParam(query: URLSearchParams, name: string, fallback: number): number {
+  const raw = query.get(name);
+  if (raw === null) return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 1) {
+    throw new HttpError(400, `"${name}" must be a whole number from 1`);
+  }
+  return value;
+}
+
 /** Picks required string fields out of a JSON object body or throws a 400 naming the missing ones. */
 export function requireFields<K extends string>(
   body: unknown,
   keys: readonly K[],
 ): Record<K, string> {
-  const obj = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  const obj = fieldsOf(body);
   const missing = keys.filter(
     (k) => typeof obj[k] !== 'string' || (obj[k] as string).trim() === '',
   );

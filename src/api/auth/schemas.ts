@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 
 import type { SubscriptionPlanDuration } from '@/utils/subscriptionPlan';
-import { optionalField, parseRecordAnswer } from '@/api/client/serviceAnswer';
+import { optionalField } from '@/api/client/answerSchema';
+import { parseRecordAnswer } from '@/api/client/serviceAnswer';
 
 /** One device signed in to the account. Its tokens are never kept: only what the list shows. */
 export interface UserSession {

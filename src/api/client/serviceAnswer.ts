@@ -8,10 +8,6 @@ export class ServiceAnswerError extends Error {
   }
 }
 
-/** A member of an answer: a value of the wrong type counts as absent. */
-export const optionalField = <S extends v.GenericSchema>(schema: S) =>
-  v.fallback(v.optional(schema), undefined);
-
 /** Reads an answer body that must be a record. */
 export function parseRecordAnswer<S extends v.GenericSchema>(
   schema: S,

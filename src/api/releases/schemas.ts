@@ -1,8 +1,7 @@
 import * as v from 'valibot';
 
 import { optionalField, readAnswer, recordOf } from '@/api/client/answerSchema';
-
-const text = () => optionalField(v.string());
+import { text } from '@/api/content/fields';
 
 /** The announced title: what the release sheet shows and opens. */
 export const ReleaseEntrySchema = v.object({

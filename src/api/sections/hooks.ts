@@ -3,8 +3,7 @@ import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-qu
 import type { ContentItem } from '@/api/content';
 
 import { sectionKeys } from './keys';
-import { feedQuery } from './queries';
-import { furtherTitlesQuery, MORE_CONTENT_LIMIT, moreContentQuery } from './rowQueries';
+import { feedQuery, furtherTitlesQuery, MORE_CONTENT_LIMIT, moreContentQuery } from './queries';
 import { SectionsApi } from './SectionsApi';
 import { nextPageOf, parseFeedPage, type FeedPage, type Pagination } from './schemas';
 

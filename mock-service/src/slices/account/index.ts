@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { HttpError, type RequestContext } from '../../http';
+import { fieldsOf, HttpError, originOf, type RequestContext } from '../../http';
 import { isMultipartFile } from '../../multipart';
 import type { Route } from '../../router';
 import { encryptPayload } from '../config/payload';
@@ -29,7 +29,6 @@ export interface AccountState {
 const MAX_NAME_LENGTH = 80;
 const IMAGE_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/heic']);
 
-const origin = (ctx: RequestContext) => `https://${ctx.headers.host ?? 'localhost'}`;
 const randomHex = (bytes: number) => randomBytes(bytes).toString('hex');
 
 function updateSelf(ctx: RequestContext) {
@@ -58,16 +57,13 @@ function updateSelf(ctx: RequestContext) {
   if (isMultipartFile(avatar)) {
     const id = randomHex(8);
     ctx.state.avatars.set(id, { contentType: avatar.contentType, data: avatar.data });
-    user.avatar = `${origin(ctx)}/users/avatars/${id}`;
+    user.avatar = `${originOf(ctx)}/users/avatars/${id}`;
   }
   return { body: { message: 'Profile updated', data: { name: user.name, avatar: user.avatar } } };
 }
 
 function verifyTelevision(ctx: RequestContext) {
-  const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Record<
-    string,
-    unknown
-  >;
+  const body = fieldsOf(ctx.body);
   const { device_id: deviceId, token } = body;
   if (typeof deviceId !== 'string' || typeof token !== 'string' || !deviceId || !token) {
     throw new HttpError(400, 'device_id and token are required');

@@ -1,6 +1,6 @@
+import { originOf } from '../../http';
 import type { Route } from '../../router';
 import { withOrigin } from '../config/routes';
-import { originOf } from '../content/fixtures';
 
 export const adRoutes: Route[] = [
   {

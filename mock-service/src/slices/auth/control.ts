@@ -1,4 +1,4 @@
-import { HttpError } from '../../http';
+import { fieldsOf, HttpError } from '../../http';
 import type { Route } from '../../router';
 import { findUserByEmail } from '../users/fixtures';
 
@@ -16,10 +16,7 @@ export const authControlRoutes: Route[] = [
     method: 'POST',
     path: '/__standin/session',
     handle: (ctx) => {
-      const body =
-        typeof ctx.body === 'object' && ctx.body !== null
-          ? (ctx.body as Record<string, unknown>)
-          : {};
+      const body = fieldsOf(ctx.body);
       const { users } = ctx.state;
       let user = users.find((u) => u.role === 'user') ?? users[0];
       if (!user) throw new HttpError(404, 'No users left');

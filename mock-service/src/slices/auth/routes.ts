@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { HttpError, requireFields, type Reply, type RequestContext } from '../../http';
+import { fieldsOf, HttpError, requireFields, type Reply, type RequestContext } from '../../http';
 import type { Route } from '../../router';
 import type { OtpSentAnswer, ProfileAnswer } from '../../shared/answers';
 import { findUserByEmail, PHONE_PATTERN, type Location, type User } from '../users/fixtures';
@@ -79,9 +79,6 @@ function profile(ctx: RequestContext, user: User): ProfileAnswer {
   };
 }
 
-const bodyRecord = (body: unknown): Record<string, unknown> =>
-  typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-
 function loginByEmail(ctx: RequestContext): Reply {
   const { email, password } = requireFields(ctx.body, ['email', 'password'] as const);
   const user = findUserByEmail(ctx.state.users, email);
@@ -93,7 +90,7 @@ function loginByEmail(ctx: RequestContext): Reply {
 }
 
 function sendPhoneCode(ctx: RequestContext): Reply {
-  const { phone } = bodyRecord(ctx.body);
+  const { phone } = fieldsOf(ctx.body);
   if (typeof phone !== 'string' || !PHONE_PATTERN.test(phone)) {
     throw new HttpError(400, 'Invalid phone number');
   }
@@ -119,7 +116,7 @@ export const authRoutes: Route[] = [
     path: '/auth/verify-otp',
     handle: (ctx) => {
       const { hash, phone } = requireFields(ctx.body, ['hash', 'phone'] as const);
-      const { otp } = bodyRecord(ctx.body);
+      const { otp } = fieldsOf(ctx.body);
       if (otp === undefined || otp === null || otp === '') {
         throw new HttpError(400, 'Missing required field: otp');
       }

@@ -1,10 +1,6 @@
-import type { RequestContext } from '../../http';
+import { originOf, type RequestContext } from '../../http';
 import { withOrigin } from '../config/routes';
 import type { Title } from './fixtures';
-
-/** The address the client reached the stand-in at, so picture addresses work on any port. */
-export const originOf = (ctx: RequestContext): string =>
-  `https://${ctx.headers.host ?? 'localhost'}`;
 
 /** The values of an indexed list parameter (name[0]=a&name[1]=b), in index order. */
 export function indexedList(query: URLSearchParams, name: string): string[] {

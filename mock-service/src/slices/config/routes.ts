@@ -1,12 +1,7 @@
-import { HttpError, type RequestContext } from '../../http';
+import { HttpError, originOf } from '../../http';
 import type { Route } from '../../router';
 import type { AppSettingsAnswer, AuthMethodsAnswer, ColorSchemeAnswer } from '../../shared/answers';
 import { encryptPayload } from './payload';
-
-/** The address the client reached the stand-in at, so fixture addresses work on any port. */
-function origin(ctx: RequestContext): string {
-  return `https://${ctx.headers.host ?? 'localhost'}`;
-}
 
 /** Puts the stand-in's own address into "{origin}" placeholders, anywhere in a value. */
 export function withOrigin<T>(value: T, base: string): T {
@@ -37,7 +32,7 @@ export const configRoutes: Route[] = [
     method: 'GET',
     path: '/settings/app',
     handle: (ctx) => {
-      const settings = withOrigin(ctx.state.appConfig.appSettings, origin(ctx));
+      const settings = withOrigin(ctx.state.appConfig.appSettings, originOf(ctx));
       const fields = requestedFields(ctx.query);
       const picked: Partial<AppSettingsAnswer> = fields
         ? Object.fromEntries(
@@ -103,7 +98,7 @@ export const configRoutes: Route[] = [
     path: '/__standin/config',
     handle: (ctx) => ({
       body: {
-        ...withOrigin(ctx.state.appConfig, origin(ctx)),
+        ...withOrigin(ctx.state.appConfig, originOf(ctx)),
         authMethods: ctx.state.authMethods,
         geoCountry: ctx.state.geoCountry,
       },

@@ -1,6 +1,5 @@
 import path from 'node:path';
 
-import type { RequestContext } from '../../http';
 import { readJson } from '../../shared/fixtures';
 
 const PURCHASES_FILE = path.join(__dirname, 'data', 'purchases.json');
@@ -19,8 +18,3 @@ export function loadPurchases(): Record<string, string[]> {
  */
 export const purchaseKeyOf = (user: { _id: string; email: string }): string =>
   user.email ? user.email.toLowerCase() : `account:${user._id}`;
-
-export function originOf(ctx: RequestContext): string {
-  const host = ctx.headers.host ?? '127.0.0.1';
-  return `https://${host}`;
-}

@@ -1,8 +1,8 @@
-import { HttpError } from '../../http';
+import { HttpError, originOf } from '../../http';
 import type { Route } from '../../router';
 import type { Title } from '../catalogue/fixtures';
 import { withOrigin } from '../config/routes';
-import { originOf, purchaseKeyOf, type ContentRecord } from './fixtures';
+import { purchaseKeyOf, type ContentRecord } from './fixtures';
 
 /**
  * The details record of a title: its own details where the catalogue has them, else the

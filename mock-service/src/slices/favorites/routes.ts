@@ -1,10 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { HttpError, type RequestContext } from '../../http';
+import { countParam, HttpError, originOf, type RequestContext } from '../../http';
 import type { Route } from '../../router';
 import type { Title } from '../catalogue/fixtures';
-import { originOf } from '../catalogue/titles';
 import { withOrigin } from '../config/routes';
 import type { StandInState } from '../index';
 import { pagination } from '../sections/routes';
@@ -52,16 +51,6 @@ function entryOf(ctx: RequestContext, title: Title) {
   return { _id: `favorite-${_id}`, content: { id: _id, slug, name, type, poster, thumbnail } };
 }
 
-function count(query: URLSearchParams, name: string, fallback: number): number {
-  const raw = query.get(name);
-  if (raw === null) return fallback;
-  const value = Number(raw);
-  if (!Number.isInteger(value) || value < 1) {
-    throw new HttpError(400, `"${name}" must be a whole number from 1`);
-  }
-  return value;
-}
-
 /** The viewer's watch list: pages of it, whether one title is on it, adding and removing. */
 export const favoriteRoutes: Route[] = [
   {
@@ -77,8 +66,8 @@ export const favoriteRoutes: Route[] = [
           body: { data: titles.filter((t) => t._id === contentId).map((t) => entryOf(ctx, t)) },
         };
       }
-      const page = count(ctx.query, 'page', 1);
-      const limit = count(ctx.query, 'limit', 10);
+      const page = countParam(ctx.query, 'page', 1);
+      const limit = countParam(ctx.query, 'limit', 10);
       const ordered = ctx.query.get('sort') === 'asc' ? [...titles].reverse() : titles;
       const paging = pagination(page, limit, ordered.length);
       // Past the last page the service refuses; an empty list still answers its first page.

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { HttpError, type RequestContext } from '../../http';
+import { fieldsOf, HttpError, type RequestContext } from '../../http';
 import type { Route } from '../../router';
 import { listTitle } from '../catalogue/titles';
 import type { StandInState } from '../index';
@@ -70,14 +70,11 @@ function served(ctx: RequestContext, record: HistoryRecord) {
   };
 }
 
-const isRecordBody = (body: unknown): body is Record<string, unknown> =>
-  typeof body === 'object' && body !== null && !Array.isArray(body);
-
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value > 0;
 
 function readReport(body: unknown): Omit<HistoryRecord, 'updatedAt'> {
-  const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const b = fieldsOf(body);
   if (typeof b.content_id !== 'string' || b.content_id === '') {
     throw new HttpError(400, 'Missing required field: content_id');
   }
@@ -121,7 +118,7 @@ export const historyRoutes: Route[] = [
     path: '/api/history',
     auth: true,
     handle: (ctx) => {
-      const problem = historyProblem(isRecordBody(ctx.body) ? ctx.body : {});
+      const problem = historyProblem(fieldsOf(ctx.body));
       if (problem) throw new HttpError(400, problem);
       const report = readReport(ctx.body);
       if (!ctx.state.catalogue.some((t) => t._id === report.content_id)) {

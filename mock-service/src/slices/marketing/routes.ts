@@ -1,4 +1,4 @@
-import { HttpError } from '../../http';
+import { fieldsOf, HttpError } from '../../http';
 import type { Route } from '../../router';
 import type { DeviceTokenBody } from '../../shared/answers';
 
@@ -11,8 +11,7 @@ export interface DeviceRegistration {
 }
 
 function readTokens(body: unknown): string[] {
-  const tokens =
-    typeof body === 'object' && body !== null ? (body as { tokens?: unknown }).tokens : undefined;
+  const { tokens } = fieldsOf(body);
   if (
     !Array.isArray(tokens) ||
     tokens.length === 0 ||

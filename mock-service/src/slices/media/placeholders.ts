@@ -2,8 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { HttpError } from '../../http';
 import type { Route } from '../../router';
-
-const escapeXml = (s: string): string => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+import { escapeMarkup } from '../../shared/markup';
 
 /** A flat placeholder picture whose colour is derived from its name. */
 function placeholderSvg(label: string, width: number, height: number): string {
@@ -12,7 +11,7 @@ function placeholderSvg(label: string, width: number, height: number): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
     `<rect width="100%" height="100%" fill="hsl(${hue.toFixed(0)},45%,30%)"/>`,
     `<text x="50%" y="50%" fill="#fff" font-family="sans-serif" font-size="${Math.round(width / 12)}"`,
-    ` text-anchor="middle" dominant-baseline="middle">${escapeXml(label)}</text>`,
+    ` text-anchor="middle" dominant-baseline="middle">${escapeMarkup(label)}</text>`,
     '</svg>',
   ].join('');
 }

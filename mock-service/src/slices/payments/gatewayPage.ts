@@ -1,6 +1,5 @@
+import { escapeMarkup } from '../../shared/markup';
 import type { Order } from './orders';
-
-const escapeHtml = (s: string): string => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
  * The stand-in's payment page: the amount and order, and Pay, Fail and Cancel. Each button
@@ -11,10 +10,10 @@ export function gatewayPage(order: Order | null, itemName: string, ref: string):
   const rupees = order ? (order.amount / 100).toFixed(2) : '';
   const provider = order?.provider === 'phonepe' ? 'PhonePe' : 'Razorpay';
   const details = order
-    ? `<p class="merchant">Zelvara · ${escapeHtml(provider)}</p>
-       <h1 data-testid="gateway-amount">₹${escapeHtml(rupees)}</h1>
-       <p class="item">${escapeHtml(itemName)}</p>
-       <p class="order">Order <span data-testid="gateway-order">${escapeHtml(order.orderId)}</span></p>
+    ? `<p class="merchant">Zelvara · ${escapeMarkup(provider)}</p>
+       <h1 data-testid="gateway-amount">₹${escapeMarkup(rupees)}</h1>
+       <p class="item">${escapeMarkup(itemName)}</p>
+       <p class="order">Order <span data-testid="gateway-order">${escapeMarkup(order.orderId)}</span></p>
        ${order.status === 'paid' ? '<p class="note">This order is paid already.</p>' : ''}`
     : '<h1>Unknown order</h1><p class="note">This payment cannot go ahead.</p>';
   const canPay = order !== null && order.status !== 'paid';
@@ -80,7 +79,7 @@ export function logoSvg(label: string, colour: string): string {
     '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="60" viewBox="0 0 200 60">',
     `<rect width="200" height="60" rx="8" fill="${colour}"/>`,
     '<text x="100" y="31" fill="#fff" font-family="sans-serif" font-size="24" font-weight="700"',
-    ` text-anchor="middle" dominant-baseline="middle">${escapeHtml(label)}</text>`,
+    ` text-anchor="middle" dominant-baseline="middle">${escapeMarkup(label)}</text>`,
     '</svg>',
   ].join('');
 }

@@ -1,4 +1,4 @@
-import { HttpError, type Reply, type RequestContext } from '../../http';
+import { fieldsOf, HttpError, originOf, type Reply, type RequestContext } from '../../http';
 import type { Route } from '../../router';
 import type { CheckoutOrderAnswer, PaymentMethodAnswer } from '../../shared/answers';
 import { purchaseKeyOf } from '../content/fixtures';
@@ -15,8 +15,6 @@ import {
   type Order,
   type Provider,
 } from './orders';
-
-const origin = (ctx: RequestContext): string => `https://${ctx.headers.host ?? 'localhost'}`;
 
 /** Which methods each platform is offered; a browser gets both, through the payment page. */
 const METHODS_BY_PLATFORM: Record<string, Provider[]> = {
@@ -43,11 +41,6 @@ const DAYS: Record<string, number> = {
 /** A refused checkout: the service puts its reason in `message`. */
 const refuse = (status: number, message: string): Reply => ({ status, body: { message } });
 
-const record = (body: unknown): Record<string, unknown> =>
-  typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
-
 const header = (ctx: RequestContext, name: string): string => {
   const value = ctx.headers[name];
   return (Array.isArray(value) ? value[0] : value)?.trim().toLowerCase() ?? '';
@@ -69,12 +62,12 @@ function itemOf(ctx: RequestContext, item: Order['item']): { name: string; price
 }
 
 function checkout(ctx: RequestContext): Reply {
-  const body = record(ctx.body);
+  const body = fieldsOf(ctx.body);
   const provider = body.provider;
   if (typeof provider !== 'string' || !PROVIDERS.includes(provider)) {
     return refuse(400, 'Unsupported payment provider');
   }
-  const metadata = record(body.metadata);
+  const metadata = fieldsOf(body.metadata);
   const type = metadata.checkout_type === 'buy_or_rent' ? 'content' : 'subscription';
   const id = type === 'content' ? body.content : body.subscription;
   if (typeof id !== 'string' || id === '') {
@@ -168,7 +161,7 @@ export const paymentRoutes: Route[] = [
       const providers = METHODS_BY_PLATFORM[header(ctx, 'x-platform')] ?? [];
       const answer: PaymentMethodAnswer[] = providers.map((provider) => ({
         provider,
-        logo: `${origin(ctx)}/media/payments/${provider}.svg`,
+        logo: `${originOf(ctx)}/media/payments/${provider}.svg`,
       }));
       return { body: answer };
     },
@@ -192,7 +185,7 @@ export const paymentRoutes: Route[] = [
     method: 'POST',
     path: '/api/v1/payments/gateway/complete',
     handle: (ctx) => {
-      const body = record(ctx.body);
+      const body = fieldsOf(ctx.body);
       const order =
         typeof body.orderId === 'string' ? ctx.state.orders.get(body.orderId) : undefined;
       if (!order) throw new HttpError(404, 'Order not found');

@@ -1,8 +1,6 @@
-import type { RequestContext } from '../../http';
+import { originOf } from '../../http';
 import type { Route } from '../../router';
 import type { PlansAnswer, SettingsAnswer } from '../../shared/answers';
-
-const origin = (ctx: RequestContext): string => `https://${ctx.headers.host ?? 'localhost'}`;
 
 /** The `select` of a query in indexed form (select[0]=name&...); null when none given. */
 function selectedFields(query: URLSearchParams): string[] | null {
@@ -21,7 +19,7 @@ export const planRoutes: Route[] = [
     handle: (ctx) => {
       const answer: SettingsAnswer = {
         data: {
-          new_release_poster: ctx.state.newReleasePoster.replaceAll('{origin}', origin(ctx)),
+          new_release_poster: ctx.state.newReleasePoster.replaceAll('{origin}', originOf(ctx)),
         },
       };
       return { body: answer };

@@ -1,7 +1,6 @@
-import { HttpError } from '../../http';
+import { HttpError, originOf } from '../../http';
 import type { Route } from '../../router';
 import { withOrigin } from '../config/routes';
-import { originOf } from '../content/fixtures';
 import type { Slice } from '../slice';
 
 export interface ReleasesState {

@@ -1,4 +1,4 @@
-import { HttpError } from '../../http';
+import { fieldsOf, HttpError } from '../../http';
 import type { Route } from '../../router';
 
 type Body = Record<string, unknown>;
@@ -45,9 +45,6 @@ const REPORTS = {
   },
 } as const;
 
-const asBody = (body: unknown): Body =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-
 /** Answers a report and keeps it when it is well formed and came with a live session. */
 function reportRoute(kind: keyof typeof REPORTS): Route {
   const report = REPORTS[kind];
@@ -56,7 +53,7 @@ function reportRoute(kind: keyof typeof REPORTS): Route {
     path: report.path,
     auth: true,
     handle: (ctx) => {
-      const problem = report.problem(asBody(ctx.body));
+      const problem = report.problem(fieldsOf(ctx.body));
       if (problem) throw new HttpError(400, problem);
       ctx.state.reports[kind].push({ body: ctx.body, at: new Date().toISOString() });
       return { body: { message: report.message } };

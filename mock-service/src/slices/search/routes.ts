@@ -1,6 +1,6 @@
+import { originOf } from '../../http';
 import type { Route } from '../../router';
 import { withOrigin } from '../config/routes';
-import { originOf } from '../content/fixtures';
 
 /** Every title of the catalogue whose name holds the text, ignoring case, in catalogue order. */
 export const searchRoutes: Route[] = [

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { HttpError, type RequestContext } from '../../http';
+import { countParam, type RequestContext } from '../../http';
 import type { Route } from '../../router';
 import type { Title } from '../catalogue/fixtures';
 import { indexedList, listTitle } from '../catalogue/titles';
@@ -33,17 +33,6 @@ export function sectionFixture(): SectionFixture[] {
   }
   fixture = parsed as SectionFixture[];
   return fixture;
-}
-
-/** A positive whole number parameter, or the default when it is absent. */
-function count(query: URLSearchParams, name: string, fallback: number): number {
-  const raw = query.get(name);
-  if (raw === null) return fallback;
-  const value = Number(raw);
-  if (!Number.isInteger(value) || value < 1) {
-    throw new HttpError(400, `"${name}" must be a whole number from 1`);
-  }
-  return value;
 }
 
 /** The paging record the service attaches to every list. */
@@ -80,8 +69,8 @@ function servedSection(ctx: RequestContext, section: SectionFixture) {
   }
   if (query.get('content_list') === 'true') {
     const titles = titlesOf(section, ctx.state.catalogue);
-    const page = count(query, 'content_list_page', 1);
-    const limit = count(query, 'content_list_limit', 10);
+    const page = countParam(query, 'content_list_page', 1);
+    const limit = countParam(query, 'content_list_limit', 10);
     const titleFields = indexedList(query, 'content_list_fields');
     const populateGenres = query.get('content_list_populate[0][path]') === 'genres';
     out.content = {
@@ -99,8 +88,8 @@ export const sectionRoutes: Route[] = [
     path: '/service/sections',
     handle: (ctx) => {
       const { query } = ctx;
-      const page = count(query, 'page', 1);
-      const limit = count(query, 'limit', 10);
+      const page = countParam(query, 'page', 1);
+      const limit = countParam(query, 'limit', 10);
       const id = query.get('id');
       const category = query.get('category') ?? 'home';
       const all = sectionFixture().filter((s) => (id ? s._id === id : s.category === category));

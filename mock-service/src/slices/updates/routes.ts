@@ -1,6 +1,6 @@
 import { createHash, randomUUID } from 'node:crypto';
 
-import { HttpError, type RequestContext } from '../../http';
+import { fieldsOf, HttpError, originOf, type RequestContext } from '../../http';
 import type { Route } from '../../router';
 
 export type UpdatePlatform = 'ios' | 'android';
@@ -37,7 +37,7 @@ function latestFor(
 }
 
 function publish(body: unknown): PublishedUpdate {
-  const record = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const record = fieldsOf(body);
   const { runtimeVersion, platform = null, mandatory = false, id = randomUUID() } = record;
   if (typeof runtimeVersion !== 'string' || runtimeVersion.trim() === '') {
     throw new HttpError(400, 'runtimeVersion is required');
@@ -87,7 +87,7 @@ export const updateRoutes: Route[] = [
             hash: hashOf(update.bundle),
             key,
             contentType: 'application/javascript',
-            url: `https://${ctx.headers.host ?? 'localhost'}/updates/assets/${update.id}`,
+            url: `${originOf(ctx)}/updates/assets/${update.id}`,
           },
           assets: [],
           metadata: { mandatory: String(update.mandatory) },

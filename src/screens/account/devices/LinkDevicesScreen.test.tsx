@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { Route } from '@/navigation/Route';
@@ -24,7 +24,7 @@ const open = () =>
 /** Presses the button of the dialog now shown. */
 async function pressDialogButton(text: string) {
   const [, , buttons] = (Alert.alert as jest.Mock).mock.calls.at(-1)!;
-  await act(() => buttons.find((b: { text: string }) => b.text === text).onPress?.());
+  await act(async () => buttons.find((b: { text: string }) => b.text === text).onPress?.());
 }
 
 beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => {}));
@@ -40,24 +40,46 @@ describe('LinkDevicesScreen', () => {
     expect(cached).not.toContain(own.refreshToken);
     expect(screen.getAllByText(/\(This Device\)/)).toHaveLength(1);
 
-    const ownRow = screen.getByText(/\(This Device\)/);
     const ownId = testQueryClient()
       .getQueryData<{ sessions: { id: string; isCurrentDevice?: boolean }[] }>(['whoami'])!
       .sessions.find((s) => s.isCurrentDevice)!.id;
-    expect(ownRow).toBeTruthy();
     await fireEvent.press(screen.getByTestId(`sign-out-${ownId}`));
 
     expect(await screen.findByText("You can't remove your current session")).toBeTruthy();
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
-  it('says so when the removal fails', async () => {
-    const { otherId } = await twoDevices();
-    await standIn.fault({ path: '/auth/self/remove-session', status: 500 });
-    const screen = await open();
-    await fireEvent.press(await screen.findByTestId(`sign-out-${otherId}`));
-    await pressDialogButton('Remove');
-    expect(await screen.findByText('Something went wrong')).toBeTruthy();
-    expect(screen.getByText('Living Room TV')).toBeTruthy();
+  describe('removing another device', () => {
+    it('says so when the removal fails', async () => {
+      const { otherId } = await twoDevices();
+      await standIn.fault({ path: '/auth/self/remove-session', status: 500 });
+      const screen = await open();
+      await fireEvent.press(await screen.findByTestId(`sign-out-${otherId}`));
+      await pressDialogButton('Remove');
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+      expect(screen.getByText('Living Room TV')).toBeTruthy();
+    });
+
+    it('sends nothing on Cancel, and removes the other device on Remove', async () => {
+      const { otherId } = await twoDevices();
+      const screen = await open();
+      await fireEvent.press(await screen.findByTestId(`sign-out-${otherId}`));
+      await pressDialogButton('Cancel');
+      expect(await standIn.requests('/auth/self/remove-session')).toHaveLength(0);
+
+      await fireEvent.press(screen.getByTestId(`sign-out-${otherId}`));
+      expect((Alert.alert as jest.Mock).mock.calls.at(-1)!.slice(0, 2)).toEqual([
+        'Remove session',
+        'Are you sure you want to remove this session?',
+      ]);
+      await pressDialogButton('Remove');
+
+      expect(await screen.findByText('Session removed successfully')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByText('Living Room TV')).toBeNull());
+      const [request] = await standIn.requests('/auth/self/remove-session');
+      expect(request.body).toEqual({ token_id: otherId });
+      await waitFor(() => expect(testQueryClient().isFetching()).toBe(0));
+      screen.unmount();
+    });
   });
 });

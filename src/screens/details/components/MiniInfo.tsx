@@ -4,6 +4,7 @@ import type { LanguageRef } from '@/api/content';
 import { useAppTheme } from '@/theme/useAppTheme';
 import { getYear } from '@/utils/getYear';
 import { responsiveFontSize, scale } from '@/utils/scaling';
+import { titleCase } from '@/utils/titleCase';
 
 export type MiniInfoProps = {
   year?: string;
@@ -11,9 +12,6 @@ export type MiniInfoProps = {
   laguages?: LanguageRef[];
   UACertificate?: string;
 };
-
-export const capitaliseWords = (text: string): string =>
-  text.replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
 
 /** The year, length, language and age rating of a title, on one wrapping line. */
 export function MiniInfo({ year, duration, laguages, UACertificate }: MiniInfoProps) {
@@ -33,7 +31,7 @@ export function MiniInfo({ year, duration, laguages, UACertificate }: MiniInfoPr
       )}
       {!!language && (
         <>
-          <Text style={textStyle}>{capitaliseWords(language)}</Text>
+          <Text style={textStyle}>{titleCase(language)}</Text>
           {dot}
         </>
       )}

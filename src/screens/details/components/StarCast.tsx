@@ -5,7 +5,7 @@ import type { CastMember } from '@/api/content';
 import { Strings } from '@/strings';
 import type { AppTheme } from '@/theme/themes';
 import { responsiveFontSize, scale } from '@/utils/scaling';
-import { capitaliseWords } from './MiniInfo';
+import { titleCase } from '@/utils/titleCase';
 
 export type StarCastProps = { data?: CastMember[]; theme: AppTheme };
 
@@ -29,7 +29,7 @@ export function StarCast({ data, theme }: StarCastProps) {
               )}
             </View>
             <Text style={[styles.name, { color: theme.colors.text }]} numberOfLines={2}>
-              {capitaliseWords(item.name ?? '')}
+              {titleCase(item.name ?? '')}
             </Text>
           </View>
         )}

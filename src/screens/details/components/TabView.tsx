@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppTheme } from '@/theme/themes';
 import { responsiveFontSize, scale } from '@/utils/scaling';
-import { capitaliseWords } from './MiniInfo';
+import { titleCase } from '@/utils/titleCase';
 
 export interface SeasonTab {
   /** The season's position, from 1. */
@@ -39,7 +39,7 @@ export function TabView({ tabs, theme }: TabViewProps) {
               ]}
             >
               <Text style={[styles.title, { color: theme.colors.text }]}>
-                {capitaliseWords(tab.title)}
+                {titleCase(tab.title)}
               </Text>
             </Pressable>
           );

@@ -13,6 +13,7 @@ import { useAppTheme } from '@/theme/useAppTheme';
 import { useDisplay } from '@/utils/Display';
 import { PlatformSelector } from '@/utils/PlatformSelector';
 import { responsiveFontSize, scale, verticalScale } from '@/utils/scaling';
+import { keyOfPosition } from '@/utils/keyOfPosition';
 import { CardImage } from '@/screens/home/rows/CardImage';
 import { detailsParamsOf, openDetails } from '@/screens/home/rows/navigateTo';
 import { useSectionTitles } from '@/api/sections/hooks';
@@ -20,8 +21,6 @@ import { useSectionTitles } from '@/api/sections/hooks';
 export const MORE_CONTENT_FAILED = 'Something went wrong';
 const COLUMNS = 3;
 const ripple = { color: 'white', borderless: true } as const;
-
-const keyOfPosition = (_item: ContentItem, index: number) => String(index);
 
 function Cell({ item, index }: { item: ContentItem; index: number }) {
   const first = index % COLUMNS === 0;

@@ -13,11 +13,12 @@ import type { ContentItem } from '@/api/content';
 import { AppColors } from '@/theme/AppColors';
 import { useDisplay } from '@/utils/Display';
 import { moderateScale, verticalScale } from '@/utils/scaling';
+import { keyOfPosition } from '@/utils/keyOfPosition';
 import type { SectionRowProps } from '@/screens/home/sections/types';
+import { CardSkeleton } from '@/screens/home/sections/CardSkeleton';
 import { CardImage } from './CardImage';
 import { NavigateToMore } from './NavigateToMore';
 import { detailsParamsOf, openDetails, openMoreContent } from './navigateTo';
-import { RowPlaceholder } from './RowPlaceholder';
 import { useRowPaging } from './useRowPaging';
 
 /** Slide and poster sizes for a window of this size. */
@@ -31,8 +32,6 @@ function slideSizes(width: number, height: number) {
   };
 }
 const PLACEHOLDER_WIDTH = moderateScale(105);
-
-const keyOfPosition = (_item: ContentItem, index: number) => String(index);
 
 function Slide({
   item,
@@ -127,7 +126,11 @@ export const MovieCardStyleThree = memo(function MovieCardStyleThree({
   if (!data.data) {
     return (
       <View style={styles.block}>
-        <RowPlaceholder tileWidth={PLACEHOLDER_WIDTH} tileHeight={PLACEHOLDER_WIDTH / 0.67} />
+        <CardSkeleton
+          variant="row"
+          tileWidth={PLACEHOLDER_WIDTH}
+          tileHeight={PLACEHOLDER_WIDTH / 0.67}
+        />
       </View>
     );
   }

@@ -4,7 +4,6 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { percentage, useContinueWatching, type HistoryEntry } from '@/api/history';
 import { PlayIconWithBg } from '@/components/icons/PlayIconWithBg';
-import { Shimmer } from '@/components/Shimmer';
 import { navigate } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
 import type { AppTheme } from '@/theme/themes';
@@ -16,6 +15,8 @@ import {
   scale,
   verticalScale,
 } from '@/utils/scaling';
+import { keyOfPosition } from '@/utils/keyOfPosition';
+import { CardSkeleton } from '@/screens/home/sections/CardSkeleton';
 import { CardImage } from './CardImage';
 import { openDetails } from './navigateTo';
 import { ShowAll } from './ShowAll';
@@ -39,7 +40,6 @@ export function episodeLabel(entry: HistoryEntry): string {
 }
 
 const openHistory = () => void navigate(Route.History);
-const keyOfPosition = (_entry: HistoryEntry, index: number) => String(index);
 
 function WatchingTile({
   entry,
@@ -86,32 +86,6 @@ function WatchingTile({
   );
 }
 
-function WatchingPlaceholder({ theme }: { theme: AppTheme }) {
-  const shade = { color: theme.colors.surface, highlight: theme.colors.onSurface };
-  return (
-    <View testID="continue-watching-placeholder">
-      <Shimmer
-        {...shade}
-        width={moderateScale(100)}
-        height={moderateScale(20)}
-        borderRadius={moderateScale(4)}
-        style={styles.placeholderHeading}
-      />
-      <View style={styles.placeholderRow}>
-        {[0, 1, 2].map((tile) => (
-          <Shimmer
-            key={tile}
-            {...shade}
-            width={TILE_WIDTH}
-            height={TILE_HEIGHT}
-            style={styles.tile}
-          />
-        ))}
-      </View>
-    </View>
-  );
-}
-
 /** The viewer's latest titles with how far they got; hidden when there are none. */
 export const NowWatching = memo(function NowWatching() {
   const theme = useAppTheme();
@@ -125,7 +99,18 @@ export const NowWatching = memo(function NowWatching() {
     [shown.length, theme],
   );
 
-  if (isPending) return <WatchingPlaceholder theme={theme} />;
+  if (isPending) {
+    return (
+      <CardSkeleton
+        variant="row"
+        tileWidth={TILE_WIDTH}
+        tileHeight={TILE_HEIGHT}
+        color={theme.colors.surface}
+        highlight={theme.colors.onSurface}
+        testID="continue-watching-placeholder"
+      />
+    );
+  }
   if (shown.length === 0) return null;
 
   return (
@@ -201,6 +186,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: '100%', borderRadius: scale(50) },
-  placeholderHeading: { marginHorizontal: moderateScale(15), marginVertical: moderateScale(5) },
-  placeholderRow: { flexDirection: 'row', marginVertical: moderateVerticalScale(5) },
 });

@@ -5,11 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ContentItem } from '@/api/content';
 import { AppColors } from '@/theme/AppColors';
 import { moderateScale, verticalScale } from '@/utils/scaling';
+import { keyOfPosition } from '@/utils/keyOfPosition';
 import type { SectionRowProps } from '@/screens/home/sections/types';
+import { CardSkeleton } from '@/screens/home/sections/CardSkeleton';
 import { CardImage } from './CardImage';
 import { NavigateToMore } from './NavigateToMore';
 import { detailsParamsOf, openDetails, openMoreContent } from './navigateTo';
-import { RowPlaceholder } from './RowPlaceholder';
 import { useRowPaging } from './useRowPaging';
 
 /** How one member of the plain-strip family draws its tiles. */
@@ -23,8 +24,6 @@ export interface StripLook {
   /** A name for test ids, e.g. "card-style-2". */
   name: string;
 }
-
-const keyOfPosition = (_item: ContentItem, index: number) => String(index);
 
 /** A heading over a horizontal strip of title tiles that pages on at its end. */
 export function PlainStrip({
@@ -63,7 +62,7 @@ export function PlainStrip({
   if (!data.data) {
     return (
       <View style={styles.block}>
-        <RowPlaceholder tileWidth={look.tileWidth} tileHeight={look.tileHeight} />
+        <CardSkeleton variant="row" tileWidth={look.tileWidth} tileHeight={look.tileHeight} />
       </View>
     );
   }

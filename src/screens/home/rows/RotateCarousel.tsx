@@ -7,11 +7,11 @@ import type { ContentItem } from '@/api/content';
 import { useDisplay } from '@/utils/Display';
 import { moderateScale, moderateVerticalScale, verticalScale } from '@/utils/scaling';
 import type { SectionRowProps } from '@/screens/home/sections/types';
+import { CardSkeleton } from '@/screens/home/sections/CardSkeleton';
 import { CardImage } from './CardImage';
 import { sidewaysOnly } from './carouselGesture';
 import { NavigateToMore } from './NavigateToMore';
 import { openDetails, openMoreContent } from './navigateTo';
-import { RowPlaceholder } from './RowPlaceholder';
 import { WindowDots } from './WindowDots';
 
 /**
@@ -41,7 +41,7 @@ export function RotateCarousel({ data, title, section_id }: SectionRowProps) {
   const itemAnimation = useMemo(() => fanLayout(fullWidth), [fullWidth]);
 
   if (!data.data) {
-    return <RowPlaceholder tileWidth={moderateScale(105)} tileHeight={moderateScale(150)} />;
+    return <CardSkeleton variant="row" />;
   }
   if (titles.length === 0) return null;
 

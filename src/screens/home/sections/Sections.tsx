@@ -13,6 +13,7 @@ import { useSectionsFeed } from '@/api/sections/hooks';
 import type { Section } from '@/api/sections/schemas';
 import { LoadMoreFooter } from '@/components/LoadMoreFooter';
 import { scale } from '@/utils/scaling';
+import { keyOfPosition } from '@/utils/keyOfPosition';
 import { IsLoadingForHome } from './IsLoadingForHome';
 import { SectionType } from './SectionType';
 
@@ -34,8 +35,6 @@ export interface SectionsProps {
   onScroll?: ScrollHandler | object;
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
-
-const keyOf = (_section: Section, index: number) => String(index);
 
 // Rows are recycled only into rows of their own type, whose views have the same shape.
 const typeOf = (section: Section | null | undefined) => section?.type || 'normal';
@@ -88,7 +87,7 @@ export function Sections({
     <AnimatedFlashList
       data={sections}
       renderItem={renderSection}
-      keyExtractor={keyOf}
+      keyExtractor={keyOfPosition}
       getItemType={typeOf}
       showsVerticalScrollIndicator={false}
       onEndReached={onEndReached}
