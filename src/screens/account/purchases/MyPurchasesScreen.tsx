@@ -11,11 +11,11 @@ import { Strings } from '@/strings';
 import { AppColors } from '@/theme/AppColors';
 import { useAppTheme } from '@/theme/useAppTheme';
 import { responsiveFontSize, scale, verticalScale } from '@/utils/scaling';
+import { titleCase } from '@/utils/titleCase';
 
 const texts = Strings.myPurchasesScreen;
 
 /** Each word with its first letter in capitals. */
-const titleCase = (text: string) => text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
 
 /** The titles the viewer bought or rented, as a grid of posters. */
 export function MyPurchasesScreen() {
