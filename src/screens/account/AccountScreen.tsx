@@ -13,12 +13,11 @@ import { AppImages } from '@/assets/AppImages';
 import { DeviceIcon } from '@/components/icons/DeviceIcon';
 import { navigate } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
-import { systemDialogs } from '@/platform/dialogs';
-import { logout } from '@/session';
 import { Strings } from '@/strings';
 import { useAppTheme } from '@/theme/useAppTheme';
 import { moderateScale, responsiveFontSize, scale, verticalScale } from '@/utils/scaling';
 import { accountTexts, avatarOf } from './accountTexts';
+import { confirmLogout } from './confirmLogout';
 
 const texts = Strings.accountScreen;
 const ICON_COLOR = '#B4ABAB';
@@ -29,19 +28,6 @@ interface MenuEntry {
   text: string;
   icon: ReactNode;
   onPress(): void;
-}
-
-/** Asks before signing out; "Yes" ends the session through the one sign-out. */
-export function confirmLogout(insets: { top: number }): void {
-  systemDialogs.alert(
-    texts.logoutAlertTitle,
-    texts.logoutAlertMessage,
-    [
-      { text: texts.logoutAlertCancel, style: 'cancel' },
-      { text: texts.logoutAlertYes, onPress: () => void logout(insets) },
-    ],
-    { cancelable: false },
-  );
 }
 
 /** The Account tab: the viewer's profile row and the menu of the account area. */
@@ -88,7 +74,7 @@ export const AccountScreen = memo(function AccountScreen() {
       key: 'logout',
       text: texts.menu.logout,
       icon: <Feather name="log-out" size={ICON_SIZE} color={ICON_COLOR} />,
-      onPress: () => confirmLogout(insets),
+      onPress: () => confirmLogout(texts, insets),
     },
   ];
 

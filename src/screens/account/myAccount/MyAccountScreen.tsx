@@ -22,6 +22,7 @@ import { useAppTheme } from '@/theme/useAppTheme';
 import { responsiveFontSize, scale, verticalScale } from '@/utils/scaling';
 import { accountTexts, avatarOf } from '../accountTexts';
 import { AccountAppBar } from '../components/AccountAppBar';
+import { confirmLogout } from '../confirmLogout';
 import { nextBillingDate } from './billingDate';
 
 const texts = Strings.myAccountScreen;
@@ -71,17 +72,6 @@ export function MyAccountScreen() {
         insets,
       ),
   });
-
-  const handleLogOut = () =>
-    systemDialogs.alert(
-      texts.logoutAlertTitle,
-      texts.logoutAlertMessage,
-      [
-        { text: texts.logoutAlertCancel, style: 'cancel' },
-        { text: texts.logoutAlertYes, onPress: () => void logout(insets) },
-      ],
-      { cancelable: false },
-    );
 
   const handleDeleteAccount = () =>
     systemDialogs.alert(
@@ -141,7 +131,7 @@ export function MyAccountScreen() {
           <Text style={[styles.entry, text]}>{texts.manageDevices}</Text>
           <Entypo name="chevron-right" size={20} color={colors.text} />
         </Row>
-        <Row testID="my-account-logout" onPress={handleLogOut}>
+        <Row testID="my-account-logout" onPress={() => confirmLogout(texts, insets)}>
           <Text style={[styles.entry, text]}>{texts.logOut}</Text>
           <Entypo name="chevron-right" size={20} color={colors.text} />
         </Row>
