@@ -21,7 +21,7 @@ import { CustomSafeAreaView } from '@/components/CustomSafeAreaView';
 import { showFlash } from '@/components/showFlash';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
-import { CodeScanner, useCameraAccess, useHasCamera } from '@/platform/camera';
+import { CodeScanner, useCameraAccess, useHasCamera, type ScannerFault } from '@/platform/camera';
 import { Strings } from '@/strings';
 import { useAppTheme } from '@/theme/useAppTheme';
 import { responsiveFontSize, scale, verticalScale } from '@/utils/scaling';
@@ -50,6 +50,8 @@ export function QrLoginScreen() {
   const camera = useCameraAccess();
   const hasCamera = useHasCamera();
   const [active, setActive] = useState(false);
+  // Set when the live camera cannot read codes; cleared by "Try again", which starts it anew.
+  const [fault, setFault] = useState<ScannerFault | null>(null);
   const notice = useNotice();
 
   const verify = useQrVerifyMutation({
@@ -124,6 +126,27 @@ export function QrLoginScreen() {
     );
   }
 
+  if (active && granted && fault) {
+    return (
+      <CustomSafeAreaView>
+        {header}
+        <Text testID="qr-scanner-unavailable" style={[styles.noCamera, { color: colors.text }]}>
+          {texts.scannerUnavailable[fault]}
+        </Text>
+        <Pressable
+          testID="qr-try-again"
+          accessibilityRole="button"
+          onPress={() => setFault(null)}
+          style={[styles.scanButton, styles.tryAgain, { borderColor: colors.primary }]}
+        >
+          <Text style={[styles.scanText, styles.textOnly, { color: colors.primary }]}>
+            {texts.tryAgain}
+          </Text>
+        </Pressable>
+      </CustomSafeAreaView>
+    );
+  }
+
   if (active) {
     return (
       <CustomSafeAreaView>
@@ -131,6 +154,7 @@ export function QrLoginScreen() {
           <CodeScanner
             style={StyleSheet.absoluteFill}
             onCode={(value) => handleScan.current?.(value)}
+            onUnavailable={setFault}
           />
         ) : null}
         {header}
@@ -209,4 +233,6 @@ const styles = StyleSheet.create({
   },
   buttonIcon: { width: scale(20), height: scale(20) },
   scanText: { fontSize: responsiveFontSize(15), fontWeight: '600', marginLeft: 8 },
+  tryAgain: { alignSelf: 'center' },
+  textOnly: { marginLeft: 0 },
 });
