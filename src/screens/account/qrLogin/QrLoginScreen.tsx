@@ -157,7 +157,8 @@ export function QrLoginScreen() {
             onUnavailable={setFault}
           />
         ) : null}
-        {header}
+        {/* Over a bright picture the light header needs a dark backing to be seen. */}
+        <View style={granted ? styles.overCamera : undefined}>{header}</View>
         {granted === false ? (
           <Text style={[styles.noCamera, { color: colors.text }]}>{texts.noPermission}</Text>
         ) : null}
@@ -208,6 +209,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(12),
     paddingVertical: verticalScale(8),
   },
+  overCamera: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   back: { width: scale(36), height: scale(36) },
   title: { fontSize: responsiveFontSize(18), fontWeight: 'bold', marginLeft: scale(8) },
   noCamera: { fontSize: responsiveFontSize(15), textAlign: 'center', margin: scale(24) },
