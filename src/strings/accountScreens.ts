@@ -66,6 +66,14 @@ export const qrLoginScreen = {
   overCode: ' over the QR Code',
   scan: 'Scan QR Code',
   noPermission: 'Camera access is needed to scan the code shown on your television.',
+  /** The live camera would read no code: said once, in place of the camera. */
+  scannerUnavailable: {
+    reader:
+      "QR codes can't be read here: the code reader didn't start. Check your connection and try again.",
+    camera:
+      "The camera didn't start, so no QR code can be read. Close other apps or tabs using it and try again.",
+  },
+  tryAgain: 'Try again',
   alerts: {
     loginSuccess: 'Login Successfully',
     somethingWentWrong: 'Something went wrong',

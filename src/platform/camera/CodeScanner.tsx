@@ -1,12 +1,14 @@
-import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
-import { useCallback, useEffect, useState } from 'react';
+import { CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { useCallback } from 'react';
 
-import type { CameraAccess, CodeScannerProps } from './types';
+import type { CodeScannerProps } from './types';
+import { useFaultOnce } from './useFaultOnce';
 
 const SCANNER_SETTINGS = { barcodeTypes: ['qr' as const, 'ean13' as const] };
 
-/** The back camera, live, reading QR and EAN-13 codes. */
-export function CodeScanner({ onCode, style }: CodeScannerProps) {
+/** The back camera, live, reading QR and EAN-13 codes with the phone's own scanner. */
+export function CodeScanner({ onCode, onUnavailable, style }: CodeScannerProps) {
+  const fault = useFaultOnce(onUnavailable);
   const onScanned = useCallback(
     (result: BarcodeScanningResult) => onCode(result.data || undefined),
     [onCode],
@@ -18,38 +20,10 @@ export function CodeScanner({ onCode, style }: CodeScannerProps) {
       facing="back"
       barcodeScannerSettings={SCANNER_SETTINGS}
       onBarcodeScanned={onScanned}
+      onMountError={(error) => {
+        console.log('The camera could not be started', error.message);
+        fault('camera');
+      }}
     />
   );
-}
-
-/** The camera permission, asked for whenever it is not granted and may still be. */
-export function useCameraAccess(): CameraAccess {
-  const [permission, requestPermission] = useCameraPermissions();
-  const request = useCallback(async () => {
-    try {
-      await requestPermission();
-    } catch (error) {
-      console.log('The camera permission could not be asked for', error);
-    }
-  }, [requestPermission]);
-  return {
-    granted: permission ? permission.granted : null,
-    canAskAgain: permission?.canAskAgain ?? true,
-    request,
-  };
-}
-
-/** Whether the device has a camera: null until known. */
-export function useHasCamera(): boolean | null {
-  const [available, setAvailable] = useState<boolean | null>(null);
-  useEffect(() => {
-    let live = true;
-    CameraView.isAvailableAsync()
-      .then((value) => live && setAvailable(value))
-      .catch(() => live && setAvailable(false));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return available;
 }

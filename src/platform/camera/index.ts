@@ -1,2 +1,3 @@
-export { CodeScanner, useCameraAccess, useHasCamera } from './CodeScanner';
-export type { CameraAccess, CodeScannerProps } from './types';
+export { useCameraAccess, useHasCamera } from './cameraAccess';
+export { CodeScanner } from './CodeScanner';
+export type { CameraAccess, CodeScannerProps, ScannerFault } from './types';

@@ -9,8 +9,19 @@ export interface CameraAccess {
   request(): Promise<void>;
 }
 
+/**
+ * Why a live scanner will read no code: its code reader could not be loaded, or the camera
+ * itself would not start.
+ */
+export type ScannerFault = 'reader' | 'camera';
+
 export interface CodeScannerProps {
   /** Called with the value of the first code of each batch the camera reads. */
   onCode(value: string | undefined): void;
+  /**
+   * Called once when the scanner cannot read codes at all; it then stops trying, and the
+   * screen should say so rather than show a camera that reads nothing.
+   */
+  onUnavailable?(fault: ScannerFault): void;
   style?: StyleProp<ViewStyle>;
 }

@@ -21,7 +21,7 @@ import { CustomSafeAreaView } from '@/components/CustomSafeAreaView';
 import { showFlash } from '@/components/showFlash';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
-import { CodeScanner, useCameraAccess, useHasCamera } from '@/platform/camera';
+import { CodeScanner, useCameraAccess, useHasCamera, type ScannerFault } from '@/platform/camera';
 import { Strings } from '@/strings';
 import { useAppTheme } from '@/theme/useAppTheme';
 import { responsiveFontSize, scale, verticalScale } from '@/utils/scaling';
@@ -50,6 +50,8 @@ export function QrLoginScreen() {
   const camera = useCameraAccess();
   const hasCamera = useHasCamera();
   const [active, setActive] = useState(false);
+  // Set when the live camera cannot read codes; cleared by "Try again", which starts it anew.
+  const [fault, setFault] = useState<ScannerFault | null>(null);
   const notice = useNotice();
 
   const verify = useQrVerifyMutation({
@@ -124,6 +126,27 @@ export function QrLoginScreen() {
     );
   }
 
+  if (active && granted && fault) {
+    return (
+      <CustomSafeAreaView>
+        {header}
+        <Text testID="qr-scanner-unavailable" style={[styles.noCamera, { color: colors.text }]}>
+          {texts.scannerUnavailable[fault]}
+        </Text>
+        <Pressable
+          testID="qr-try-again"
+          accessibilityRole="button"
+          onPress={() => setFault(null)}
+          style={[styles.scanButton, styles.tryAgain, { borderColor: colors.primary }]}
+        >
+          <Text style={[styles.scanText, styles.textOnly, { color: colors.primary }]}>
+            {texts.tryAgain}
+          </Text>
+        </Pressable>
+      </CustomSafeAreaView>
+    );
+  }
+
   if (active) {
     return (
       <CustomSafeAreaView>
@@ -131,9 +154,11 @@ export function QrLoginScreen() {
           <CodeScanner
             style={StyleSheet.absoluteFill}
             onCode={(value) => handleScan.current?.(value)}
+            onUnavailable={setFault}
           />
         ) : null}
-        {header}
+        {/* Over a bright picture the light header needs a dark backing to be seen. */}
+        <View style={granted ? styles.overCamera : undefined}>{header}</View>
         {granted === false ? (
           <Text style={[styles.noCamera, { color: colors.text }]}>{texts.noPermission}</Text>
         ) : null}
@@ -184,6 +209,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(12),
     paddingVertical: verticalScale(8),
   },
+  overCamera: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   back: { width: scale(36), height: scale(36) },
   title: { fontSize: responsiveFontSize(18), fontWeight: 'bold', marginLeft: scale(8) },
   noCamera: { fontSize: responsiveFontSize(15), textAlign: 'center', margin: scale(24) },
@@ -209,4 +235,6 @@ const styles = StyleSheet.create({
   },
   buttonIcon: { width: scale(20), height: scale(20) },
   scanText: { fontSize: responsiveFontSize(15), fontWeight: '600', marginLeft: 8 },
+  tryAgain: { alignSelf: 'center' },
+  textOnly: { marginLeft: 0 },
 });

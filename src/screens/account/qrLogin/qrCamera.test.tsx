@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 
 import { Route } from '@/navigation/Route';
 import { currentRoute, renderScreen } from '@test/renderScreen';
@@ -10,11 +10,16 @@ const mockCamera = {
   granted: false as boolean | null,
   canAskAgain: true,
   request: jest.fn(async () => {}),
+  /** The live scanner's report that it will read nothing. */
+  reportFault: null as ((fault: 'reader' | 'camera') => void) | null,
 };
 jest.mock('@/platform/camera', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    CodeScanner: () => <MockView testID="code-scanner" />,
+    CodeScanner: ({ onUnavailable }: { onUnavailable?(fault: 'reader' | 'camera'): void }) => {
+      mockCamera.reportFault = onUnavailable ?? null;
+      return <MockView testID="code-scanner" />;
+    },
     useCameraAccess: () => ({
       granted: mockCamera.granted,
       canAskAgain: mockCamera.canAskAgain,
@@ -28,7 +33,12 @@ const open = () =>
   renderScreen(QrLoginScreen, { route: Route.TVQrCodeScanner, below: [Route.LinkDevices] });
 
 beforeEach(() => {
-  Object.assign(mockCamera, { hasCamera: true, granted: false, canAskAgain: true });
+  Object.assign(mockCamera, {
+    hasCamera: true,
+    granted: false,
+    canAskAgain: true,
+    reportFault: null,
+  });
   mockCamera.request.mockClear();
 });
 
@@ -84,4 +94,26 @@ describe('QrLoginScreen camera', () => {
     expect(screen.getByText('Scan QR Code')).toBeTruthy();
     expect(screen.queryByTestId('qr-activate')).toBeNull();
   });
+
+  it.each([
+    ['its code reader', 'reader', "QR codes can't be read here: the code reader didn't start."],
+    ['the camera', 'camera', "The camera didn't start, so no QR code can be read."],
+  ] as const)(
+    'says so in place of a camera that reads nothing when %s cannot start, and tries again',
+    async (_case, fault, message) => {
+      mockCamera.granted = true;
+      const screen = await open();
+      await fireEvent.press(screen.getByTestId('qr-activate'));
+
+      await act(async () => mockCamera.reportFault!(fault));
+
+      expect(screen.getByTestId('qr-scanner-unavailable').props.children).toContain(message);
+      expect(screen.queryByTestId('code-scanner')).toBeNull();
+      expect(screen.getByText('Scan QR Code')).toBeTruthy();
+
+      await fireEvent.press(screen.getByText('Try again'));
+      expect(screen.getByTestId('code-scanner')).toBeTruthy();
+      expect(screen.queryByTestId('qr-scanner-unavailable')).toBeNull();
+    },
+  );
 });
