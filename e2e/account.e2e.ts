@@ -424,16 +424,8 @@ describe('the television sign-in with a camera', () => {
     await byTestId('qr-back').click();
     await text('Active sessions').waitFor({ state: 'visible', timeout: 20_000 });
 
-    // Without the browser's own barcode detector the camera's code reader tries to download
-    // its WebAssembly half, which the test's network refuses: the reader fails, the app stays.
-    assert.ok(
-      app.blockedRequests.every((url) => /\/zxing_reader\.wasm$/.test(url)),
-      app.blockedRequests.join('\n'),
-    );
-    const readerFailure = /wasm|ERR_BLOCKED_BY_CLIENT|falling back to ArrayBuffer/;
-    assert.deepEqual(
-      unexpectedErrors(app.consoleErrors).filter((e) => !readerFailure.test(e)),
-      [],
-    );
+    // The code reader comes from the app's own origin: nothing leaves, nothing fails.
+    assert.deepEqual(app.blockedRequests, []);
+    assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
   });
 });
