@@ -5,6 +5,7 @@
  *   npm run bench -- 3       3 loads (or BENCH_RUNS=3)
  *   BENCH_NATIVE=0           skips the Android bytecode exports
  *   BENCH_SKIP_BUILD=1       reuses the builds of the last run (same ports are picked again)
+ *   BENCH_ONLY=player        only the player's controls (after one sign-in), for a quick look
  *
  * Prints one table (median, min, max, app/blank ratio), the requests of a cold load to the
  * sign-in chooser and of an e-mail sign-in, then the home feed's figures for a signed-in cold
@@ -1037,8 +1038,9 @@ async function main(): Promise<void> {
       args: ['--disable-quic', '--no-first-run', '--disable-background-networking'],
     });
 
+    const playerOnly = process.env.BENCH_ONLY === 'player';
     const samples: Record<Subject, LoadFigures[]> = { blank: [], app: [] };
-    for (let i = 0; i < runs; i++) {
+    for (let i = 0; i < (playerOnly ? 0 : runs); i++) {
       const order: Subject[] = i % 2 === 0 ? ['blank', 'app'] : ['app', 'blank'];
       for (const subject of order) {
         const { figures } = await measureLoad(browser, targets[subject]);
@@ -1055,7 +1057,7 @@ async function main(): Promise<void> {
 
     const feedSamples: FeedFigures[] = [];
     let feedRequests: RequestRecord[] = [];
-    for (let i = 0; i < runs; i++) {
+    for (let i = 0; i < (playerOnly ? 0 : runs); i++) {
       const feed = await measureFeed(browser, targets.app, cookies);
       feedSamples.push(feed.figures);
       feedRequests = feed.requests;
