@@ -66,7 +66,7 @@ function TimeLeft({
   );
 }
 
-/** The seek bar at the video's position, and the time left (under the finger while it drags). */
+/** The seek bar and the time left (at the finger's place while it drags). */
 function SeekRow({
   duration,
   enabled,
@@ -78,11 +78,10 @@ function SeekRow({
   live: boolean;
   seek(seconds: number): void;
 }) {
-  const position = usePlaybackPosition((seconds) => seconds);
   const [dragAt, setDragAt] = useState<number | null>(null);
   return (
     <View style={styles.sliderRow}>
-      <SeekBar value={position} max={duration} enabled={enabled} onSeek={seek} onDrag={setDragAt} />
+      <SeekBar max={duration} enabled={enabled} onSeek={seek} onDrag={setDragAt} />
       <TimeLeft duration={duration} live={live} dragAt={dragAt} />
     </View>
   );
