@@ -5,6 +5,7 @@
  *   npm run bench -- 3       3 loads (or BENCH_RUNS=3)
  *   BENCH_NATIVE=0           skips the Android bytecode exports
  *   BENCH_SKIP_BUILD=1       reuses the builds of the last run (same ports are picked again)
+ *   BENCH_ONLY=player        only the player's controls (after one sign-in), for a quick look
  *
  * Prints one table (median, min, max, app/blank ratio), the requests of a cold load to the
  * sign-in chooser and of an e-mail sign-in, then the home feed's figures for a signed-in cold
@@ -650,7 +651,12 @@ const PLAYER_PROBE = `
         // What ran in the frame, longest first: the element and event, or the kind of callback.
         const scripts = [...(e.scripts || [])].sort((a, b) => b.duration - a.duration);
         const by = scripts.map((x) => (x.invoker || x.invokerType).replace(/\\[[^\\]]*\\]/g, ''));
-        p.frames.push({ start: e.startTime, duration: e.duration, by: by[0] || 'rendering' });
+        p.frames.push({
+          start: e.startTime,
+          duration: e.duration,
+          blocking: e.blockingDuration || 0,
+          by: by[0] || 'rendering',
+        });
       }
     }).observe({ type: 'long-animation-frame', buffered: true });
   } catch (e) {
@@ -702,6 +708,8 @@ const PLAYER_FIGURES: { key: keyof PlayerFigures; label: string; unit: 'ms' | 'c
 interface LongFrame {
   start: number;
   duration: number;
+  /** Of it, the time long tasks held the main thread past 50 ms each (0: no task did). */
+  blocking: number;
   by: string;
 }
 
@@ -938,12 +946,22 @@ function printTable(rows: string[][]): void {
   for (const r of rows.slice(1)) console.log(line(r));
 }
 
-/** Long animation frames grouped by what ran longest in them, the most frequent first. */
-function framesByWhatRan(frames: LongFrame[]): { by: string; count: number; longest: number }[] {
-  const groups = new Map<string, number[]>();
-  for (const f of frames) groups.set(f.by, [...(groups.get(f.by) ?? []), f.duration]);
+/**
+ * Long animation frames grouped by what ran longest in them, the most frequent first, with
+ * the longest of them and the most any of them was blocked by a long task.
+ */
+function framesByWhatRan(
+  frames: LongFrame[],
+): { by: string; count: number; longest: number; blocking: number }[] {
+  const groups = new Map<string, LongFrame[]>();
+  for (const f of frames) groups.set(f.by, [...(groups.get(f.by) ?? []), f]);
   return [...groups]
-    .map(([by, durations]) => ({ by, count: durations.length, longest: Math.max(...durations) }))
+    .map(([by, list]) => ({
+      by,
+      count: list.length,
+      longest: Math.max(...list.map((f) => f.duration)),
+      blocking: Math.max(...list.map((f) => f.blocking)),
+    }))
     .sort((a, b) => b.count - a.count || b.longest - a.longest);
 }
 
@@ -1037,8 +1055,9 @@ async function main(): Promise<void> {
       args: ['--disable-quic', '--no-first-run', '--disable-background-networking'],
     });
 
+    const playerOnly = process.env.BENCH_ONLY === 'player';
     const samples: Record<Subject, LoadFigures[]> = { blank: [], app: [] };
-    for (let i = 0; i < runs; i++) {
+    for (let i = 0; i < (playerOnly ? 0 : runs); i++) {
       const order: Subject[] = i % 2 === 0 ? ['blank', 'app'] : ['app', 'blank'];
       for (const subject of order) {
         const { figures } = await measureLoad(browser, targets[subject]);
@@ -1055,7 +1074,7 @@ async function main(): Promise<void> {
 
     const feedSamples: FeedFigures[] = [];
     let feedRequests: RequestRecord[] = [];
-    for (let i = 0; i < runs; i++) {
+    for (let i = 0; i < (playerOnly ? 0 : runs); i++) {
       const feed = await measureFeed(browser, targets.app, cookies);
       feedSamples.push(feed.figures);
       feedRequests = feed.requests;
@@ -1186,14 +1205,16 @@ async function main(): Promise<void> {
     };
     console.log(
       '\nlong animation frames of those stretches, every run, by what ran longest in them ' +
-        '(an element and its event, or the kind of callback; "rendering": no script):',
+        '(an element and its event, or the kind of callback; "rendering": no script), and the ' +
+        'most a long task blocked one of them (blockingDuration; 0: none did):',
     );
     for (const subject of ['app', 'blank'] as const) {
       const name = subject === 'app' ? 'this app' : 'bare page';
       if (framesBy[subject].length === 0) console.log(`  ${name}: none`);
       for (const g of framesBy[subject]) {
         console.log(
-          `  ${name}: ${String(g.count).padStart(3)}x ${g.by} (longest ${format(g.longest, 'ms')})`,
+          `  ${name}: ${String(g.count).padStart(3)}x ${g.by} (longest ${format(g.longest, 'ms')}, ` +
+            `blocked at most ${format(g.blocking, 'ms')})`,
         );
       }
     }

@@ -38,10 +38,12 @@ export function recordLoad(event: PlayerLoadEvent | null | undefined): void {
 
 /** A progress event: the position, kept in the store and in the app store. */
 export function recordProgress(event: { currentTime?: number; playableDuration?: number }): void {
-  const s = useVideoPlayerStore.getState();
   const position = finiteOr0(event.currentTime);
-  s.setCurrentTime(position);
+  // One change of the store per event: its readers are asked once, not once per field.
+  useVideoPlayerStore.setState({
+    currentTime: position,
+    playableDuration: finiteOr0(event.playableDuration),
+    hasProgress: true,
+  });
   storageAdapter.setItem(AppStorageKeys.currentTime, String(position));
-  s.setPlayableDuration(finiteOr0(event.playableDuration));
-  if (!s.hasProgress) s.setHasProgress(true);
 }

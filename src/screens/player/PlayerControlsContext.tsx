@@ -2,13 +2,14 @@ import { createContext, useContext } from 'react';
 
 import type { PlayerTrack, TrackSelection, VideoTrackSelection } from '@/player/types';
 
-/** What the player hands the controls drawn over the video. */
+/**
+ * What the player hands the controls drawn over the video. The position is not part of it:
+ * it changes several times a second, and only the widgets showing it read it
+ * (`usePlaybackPosition`).
+ */
 export interface PlayerControls {
-  /** Seconds, from the last progress event. */
-  position: number;
   /** Seconds; 0 before the video has loaded. */
   duration: number;
-  playableDuration: number;
   /** The video has loaded and has no error. */
   playable: boolean;
   paused: boolean;
@@ -39,9 +40,7 @@ const noop = () => undefined;
 /** A still player, for rendering the controls on their own in tests. */
 export function makeFakePlayerControls(overrides: Partial<PlayerControls> = {}): PlayerControls {
   return {
-    position: 0,
     duration: 0,
-    playableDuration: 0,
     playable: false,
     paused: false,
     buffering: false,

@@ -69,6 +69,8 @@ function usePlayerLifecycle() {
 export function VideoPlayer({ seekTime }: VideoPlayerProps) {
   const client = useQueryClient();
   const hasAd = useAdStore((s) => !!s.ads?.adsSource);
+  // Not the position: progress events would redraw the whole player several times a second.
+  // The widgets that show it read it themselves (playbackPosition.ts).
   const state = useVideoPlayerStore(
     useShallow((s) => ({
       isPaused: s.isPaused,
@@ -83,9 +85,7 @@ export function VideoPlayer({ seekTime }: VideoPlayerProps) {
       playList: s.playList,
       currentTrackIndex: s.currentTrackIndex,
       activeTrack: s.activeTrack,
-      currentTime: s.currentTime,
       duration: s.duration,
-      playableDuration: s.playableDuration,
       error: s.error,
     })),
   );
@@ -156,12 +156,34 @@ export function VideoPlayer({ seekTime }: VideoPlayerProps) {
     [],
   );
 
+  // The actions read the store when used, so they stay the same across redraws and the parts
+  // of the controls that take only them need not redraw.
+  const actions = useMemo(
+    () => ({
+      seek: (seconds: number) => {
+        const { duration } = useVideoPlayerStore.getState();
+        seekVideo(duration > 0 ? Math.min(seconds, duration) : seconds);
+      },
+      setPaused: (paused: boolean) => {
+        if (paused) {
+          handlePause();
+          return;
+        }
+        const s = useVideoPlayerStore.getState();
+        s.setIsPaused(false);
+        s.setStartWatchTime(Date.now());
+      },
+      nextEpisode: () => moveOn(client),
+      leave: () => backAndExitAppHandler(),
+    }),
+    [client],
+  );
+
   const playable = !!settings.uri && loadedUri === settings.uri && !state.error;
   const controls = useMemo<PlayerControls>(
     () => ({
-      position: state.currentTime,
+      ...actions,
       duration: state.duration,
-      playableDuration: state.playableDuration,
       playable,
       paused: state.isPaused,
       buffering: state.isBuffering,
@@ -173,25 +195,10 @@ export function VideoPlayer({ seekTime }: VideoPlayerProps) {
       selectedVideoTrack: state.selectedVideoTrack,
       maxBitRate: state.maxBitRate,
       track: state.activeTrack,
-      seek: (seconds) => {
-        const { duration } = useVideoPlayerStore.getState();
-        seekVideo(duration > 0 ? Math.min(seconds, duration) : seconds);
-      },
-      setPaused: (paused) => {
-        if (paused) {
-          handlePause();
-          return;
-        }
-        const s = useVideoPlayerStore.getState();
-        s.setIsPaused(false);
-        s.setStartWatchTime(Date.now());
-      },
       hasNextEpisode: hasNextEpisode(),
-      nextEpisode: () => moveOn(client),
       previousEpisode: previousEpisodeOf(state, () => moveOn(client, -1)),
-      leave: () => backAndExitAppHandler(),
     }),
-    [state, playable, settings.rate, client],
+    [state, playable, settings.rate, client, actions],
   );
 
   if (hasAd) return <AdPlayer />;

@@ -15,6 +15,7 @@ import { VideoPlayerScreen } from './VideoPlayerScreen';
 
 const mockSeek = jest.fn();
 const mockLocks: string[] = [];
+const mockSurfaceDraws = { count: 0 };
 
 jest.mock('@/platform/video', () => {
   const React = jest.requireActual<typeof import('react')>('react');
@@ -22,6 +23,7 @@ jest.mock('@/platform/video', () => {
   // The surface as a plain view: its props are the events, its handle the seek.
   const Surface = React.forwardRef<unknown, object>(function Surface(props, ref) {
     React.useImperativeHandle(ref, () => ({ seek: mockSeek }));
+    mockSurfaceDraws.count += 1;
     return React.createElement(MockView, { testID: 'video-surface', ...props });
   });
   return { VideoSurface: Surface };
@@ -188,6 +190,20 @@ describe('the player screen', () => {
       settingsModal: { isVisible: false, action: 'none' },
     });
     expect(mockLocks).toEqual(['landscape', 'portrait']);
+  });
+
+  it('takes progress events without redrawing the player, and keeps the position for the reports', async () => {
+    const s = await openPlayer();
+    await load(s);
+    const draws = mockSurfaceDraws.count;
+    for (const t of [1, 1.25, 1.5, 1.75, 2]) await progress(s, t);
+    expect(mockSurfaceDraws.count).toBe(draws);
+    expect(useVideoPlayerStore.getState()).toMatchObject({
+      currentTime: 2,
+      playableDuration: 7,
+      hasProgress: true,
+    });
+    expect(storageAdapter.getItem(AppStorageKeys.currentTime)).toBe('2');
   });
 
   it('leaving before the video loaded reports nothing of the earlier playback', async () => {

@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -8,6 +8,7 @@ import { useVideoPlayerStore } from '@/store/useVideoPlayerStore';
 import { Strings } from '@/strings/Strings';
 import { AppColors } from '@/theme/AppColors';
 import { scale } from '@/utils/scaling';
+import { usePlaybackPosition } from '../playbackPosition';
 import { usePlayerControls, type PlayerControls } from '../PlayerControlsContext';
 import { formatTime, remainingTime } from './controlRules';
 import { EpisodesIcon, SpeedIcon, SubtitlesIcon } from './icons/PlayerIcons';
@@ -45,52 +46,95 @@ function PanelButton({
   );
 }
 
+/** The time left as text; it redraws when the text changes, about once a second. */
+function TimeLeft({
+  duration,
+  live,
+  dragAt,
+}: {
+  duration: number;
+  live: boolean;
+  dragAt: number | null;
+}) {
+  const text = usePlaybackPosition((position) =>
+    live ? S.live : formatTime(remainingTime(duration, dragAt ?? position)),
+  );
+  return (
+    <Text variant="titleSmall" style={[styles.text, styles.time]} testID="time-left">
+      {text}
+    </Text>
+  );
+}
+
+/** The seek bar and the time left (at the finger's place while it drags). */
+function SeekRow({
+  duration,
+  enabled,
+  live,
+  seek,
+}: {
+  duration: number;
+  enabled: boolean;
+  live: boolean;
+  seek(seconds: number): void;
+}) {
+  const [dragAt, setDragAt] = useState<number | null>(null);
+  return (
+    <View style={styles.sliderRow}>
+      <SeekBar max={duration} enabled={enabled} onSeek={seek} onDrag={setDragAt} />
+      <TimeLeft duration={duration} live={live} dragAt={dragAt} />
+    </View>
+  );
+}
+
+const speedIcon = <SpeedIcon size={scale(22)} />;
+const subtitlesIcon = <SubtitlesIcon size={scale(22)} />;
+const settingsIcon = <AntDesign name="setting" size={scale(22)} color={AppColors.white} />;
+const episodesIcon = <EpisodesIcon size={scale(21)} />;
+
+/** The buttons of the settings panels; they redraw only when their labels or choices change. */
+const PanelButtons = memo(function PanelButtons({
+  rateName,
+  withEpisodes,
+  open,
+}: {
+  rateName: string | null;
+  withEpisodes: boolean;
+  open(action: SettingsAction): void;
+}) {
+  return (
+    <View style={styles.buttons}>
+      <PanelButton
+        icon={speedIcon}
+        label={rateName ? `${S.speed} (${rateName})` : S.speed}
+        onPress={() => open('speed')}
+      />
+      <PanelButton
+        icon={subtitlesIcon}
+        label={S.audioAndSubtitles}
+        onPress={() => open('audioOrSubtitle')}
+      />
+      <PanelButton icon={settingsIcon} label={S.settings} onPress={() => open('settings')} />
+      {withEpisodes && (
+        <PanelButton icon={episodesIcon} label={S.episodes} onPress={() => open('episodes')} />
+      )}
+    </View>
+  );
+});
+
 /** The seek slider with the time left, and the buttons of the settings panels. */
 export function BottomControls() {
-  const controls = usePlayerControls();
-  const { position, duration, playable, seek, rateName, track } = controls;
-  const [dragAt, setDragAt] = useState<number | null>(null);
+  const { duration, playable, seek, rateName, track, setPaused } = usePlayerControls();
   const live = track?.contentType === 'live_stream';
-  const open = (action: SettingsAction) => onOpenSettings(action, controls);
+  const open = useCallback(
+    (action: SettingsAction) => onOpenSettings(action, { setPaused }),
+    [setPaused],
+  );
   const isEpisode = !track?.isTrailer && track?.contentType === 'series';
   return (
     <View style={styles.column}>
-      <View style={styles.sliderRow}>
-        <SeekBar
-          value={position}
-          max={duration}
-          enabled={playable && !live}
-          onSeek={seek}
-          onDrag={setDragAt}
-        />
-        <Text variant="titleSmall" style={[styles.text, styles.time]} testID="time-left">
-          {live ? S.live : formatTime(remainingTime(duration, dragAt ?? position))}
-        </Text>
-      </View>
-      <View style={styles.buttons}>
-        <PanelButton
-          icon={<SpeedIcon size={scale(22)} />}
-          label={rateName ? `${S.speed} (${rateName})` : S.speed}
-          onPress={() => open('speed')}
-        />
-        <PanelButton
-          icon={<SubtitlesIcon size={scale(22)} />}
-          label={S.audioAndSubtitles}
-          onPress={() => open('audioOrSubtitle')}
-        />
-        <PanelButton
-          icon={<AntDesign name="setting" size={scale(22)} color={AppColors.white} />}
-          label={S.settings}
-          onPress={() => open('settings')}
-        />
-        {isEpisode && (
-          <PanelButton
-            icon={<EpisodesIcon size={scale(21)} />}
-            label={S.episodes}
-            onPress={() => open('episodes')}
-          />
-        )}
-      </View>
+      <SeekRow duration={duration} enabled={playable && !live} live={live} seek={seek} />
+      <PanelButtons rateName={rateName} withEpisodes={isEpisode} open={open} />
     </View>
   );
 }

@@ -53,11 +53,18 @@ function ui(controls: PlayerControls) {
   );
 }
 
-async function renderControls(overrides: Partial<PlayerControls> = {}) {
+/** The player's controls, and the video's position (which the store holds, as in the player). */
+type Overrides = Partial<PlayerControls> & { position?: number };
+
+const placeAt = (position: number | undefined) => {
+  if (position !== undefined) store().setCurrentTime(position);
+};
+
+async function renderControls({ position = 40, ...overrides }: Overrides = {}) {
+  placeAt(position);
   const controls = makeFakePlayerControls({
     playable: true,
     duration: 600,
-    position: 40,
     track: movie,
     seek: jest.fn(),
     setPaused: jest.fn((paused: boolean) => store().setIsPaused(paused)),
@@ -68,7 +75,10 @@ async function renderControls(overrides: Partial<PlayerControls> = {}) {
   const view = await render(ui(controls));
   return {
     controls,
-    rerender: (next: Partial<PlayerControls>) => view.rerender(ui({ ...controls, ...next })),
+    rerender: async ({ position: at, ...next }: Overrides) => {
+      await act(async () => placeAt(at));
+      await view.rerender(ui({ ...controls, ...next }));
+    },
   };
 }
 

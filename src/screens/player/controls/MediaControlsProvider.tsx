@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useVideoPlayerStore } from '@/store/useVideoPlayerStore';
@@ -15,6 +15,9 @@ import { SubtitleView } from './SubtitleView';
 export function MediaControlsProvider({ children }: { children: ReactNode }) {
   const visible = useVideoPlayerStore((s) => s.controlsVisible);
   const timer = useVideoPlayerStore((s) => s.controlsTimer);
+  // Drawing the controls is left out of the tap that shows them: React draws them just after,
+  // in slices that let the video's frames and the next input through. Hiding is at once.
+  const drawn = useDeferredValue(visible);
 
   useEffect(() => {
     if (!visible) return;
@@ -28,7 +31,7 @@ export function MediaControlsProvider({ children }: { children: ReactNode }) {
   return (
     <View style={styles.fill} pointerEvents="box-none">
       {children}
-      {visible && <MediaControls />}
+      {visible && drawn && <MediaControls />}
       <SubtitleView />
       <SkipAndNextControls />
       <SettingModal />

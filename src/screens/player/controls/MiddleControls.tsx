@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { Strings } from '@/strings/Strings';
 import { AppColors } from '@/theme/AppColors';
 import { responsiveFontSize } from '@/utils/scaling';
+import { playbackPosition } from '../playbackPosition';
 import { usePlayerControls } from '../PlayerControlsContext';
 import { skipTarget } from './controlRules';
 import { BackwardIcon, ForwardIcon, PauseIcon, PlayIcon } from './icons/PlayerIcons';
@@ -12,8 +13,7 @@ const S = Strings.videoPlayerScreen;
 
 /** Skip back, play or pause, skip forward; the playback error in their place while one is set. */
 export function MiddleControls() {
-  const { error, buffering, paused, playable, position, duration, seek, setPaused } =
-    usePlayerControls();
+  const { error, buffering, paused, playable, duration, seek, setPaused } = usePlayerControls();
   if (error) {
     return (
       <View style={styles.row}>
@@ -24,7 +24,7 @@ export function MiddleControls() {
     );
   }
   const skip = (delta: number) => {
-    if (playable) seek(skipTarget(position, delta, duration));
+    if (playable) seek(skipTarget(playbackPosition(), delta, duration));
   };
   return (
     <View style={styles.row}>

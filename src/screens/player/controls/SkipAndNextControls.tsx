@@ -25,16 +25,17 @@ function PromptButton({ label, onPress }: { label: string; onPress(): void }) {
 
 /** The "Skip intro" and "Next episode" prompts of a series episode, at most one at a time. */
 export function SkipAndNextControls() {
-  const { track, position, seek, hasNextEpisode, nextEpisode } = usePlayerControls();
-  const isSkipIntroShown = useVideoPlayerStore((s) => s.isSkipIntroShown);
-  const isNextEpisodeShown = useVideoPlayerStore((s) => s.isNextEpisodeShown);
+  const { track, seek, hasNextEpisode, nextEpisode } = usePlayerControls();
   const controlsVisible = useVideoPlayerStore((s) => s.controlsVisible);
   const display = useDisplay();
-  const prompt = promptAt(track, position, {
-    isSkipIntroShown,
-    isNextEpisodeShown,
-    hasNextEpisode,
-  });
+  // Which prompt shows, from the position: it redraws when that changes, not at every event.
+  const prompt = useVideoPlayerStore((s) =>
+    promptAt(track, s.currentTime, {
+      isSkipIntroShown: s.isSkipIntroShown,
+      isNextEpisodeShown: s.isNextEpisodeShown,
+      hasNextEpisode,
+    }),
+  );
   if (!prompt) return null;
   // Shown controls would put their seek bar under the prompt: it moves up above them.
   const bottom =

@@ -6,7 +6,7 @@ import { Strings } from '@/strings/Strings';
 import { AppColors } from '@/theme/AppColors';
 import { useDisplay } from '@/utils/Display';
 import { responsiveFontSize } from '@/utils/scaling';
-import { usePlayerControls } from '../PlayerControlsContext';
+import { usePlaybackPosition } from '../playbackPosition';
 import { useSubtitleCues } from './useSubtitleCues';
 
 /** How long the note about an unreadable subtitle file stays. */
@@ -19,9 +19,11 @@ const NOTE_MS = 4000;
 export function SubtitleView() {
   const url = useVideoPlayerStore((s) => s.activeSubtitle?.url) || undefined;
   const controlsVisible = useVideoPlayerStore((s) => s.controlsVisible);
-  const { position } = usePlayerControls();
   const display = useDisplay();
   const load = useSubtitleCues(url);
+  // The caption of the moment: the overlay redraws when it changes, not at every progress event.
+  const timeline = load.state === 'ready' && !controlsVisible ? load.timeline : null;
+  const text = usePlaybackPosition((position) => timeline?.textAt(position) ?? null);
   // The note shows for a while after the file failed, then only the diagnostic log has it.
   const [noteDoneFor, setNoteDoneFor] = useState<string | null>(null);
   const failed = load.state === 'failed';
@@ -42,7 +44,6 @@ export function SubtitleView() {
       </View>
     );
   }
-  const text = load.state === 'ready' ? load.timeline.textAt(position) : null;
   if (!text) return null;
   return (
     <View pointerEvents="none" style={[styles.band, { bottom }]} testID="subtitle-band">
