@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { ContentItem } from '@/api/content';
@@ -38,6 +39,8 @@ export function RotateCarousel({ data, title, section_id }: SectionRowProps) {
   const titles = data.data;
   const [page, setPage] = useState(0);
   const { fullWidth, widthPercent, heightPercent } = useDisplay();
+  // A screen in front of the feed (a title, the player) stops the turning behind it.
+  const inFront = useIsFocused();
   const itemAnimation = useMemo(() => fanLayout(fullWidth), [fullWidth]);
 
   if (!data.data) {
@@ -80,7 +83,7 @@ export function RotateCarousel({ data, title, section_id }: SectionRowProps) {
             style={[styles.carousel, { width: widthPercent(60), height: heightPercent(45) }]}
             contentContainerStyle={styles.visible}
             loop
-            autoplay
+            autoplay={inFront}
             autoplayInterval={4000}
             animation={{ type: 'timing', duration: 1000 }}
             itemAnimation={itemAnimation}

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { ContentItem } from '@/api/content';
@@ -18,6 +19,8 @@ export const SliderOne = memo(function SliderOne({ data, index, theme }: Section
   const titles = data.data;
   const [page, setPage] = useState(0);
   const { fullWidth, heightPercent } = useDisplay();
+  // A screen in front of the feed (a title, the player) stops the turning behind it.
+  const inFront = useIsFocused();
 
   const renderItem = ({ item }: { item: ContentItem }) => (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
@@ -46,7 +49,7 @@ export const SliderOne = memo(function SliderOne({ data, index, theme }: Section
           style={{ width: fullWidth, height: heightPercent(30) }}
           layout={{ type: 'parallax', offset: 48, scale: 0.9 }}
           loop
-          autoplay
+          autoplay={inFront}
           autoplayInterval={1000}
           animation={{ type: 'timing', duration: 1000 }}
           onSnapToItem={setPage}

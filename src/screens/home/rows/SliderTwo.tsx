@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { ContentItem } from '@/api/content';
@@ -22,6 +23,8 @@ export const SliderTwo = memo(function SliderTwo({ data, index, theme }: Section
   const titles = data.data;
   const [page, setPage] = useState(0);
   const { fullWidth, fullHeight } = useDisplay();
+  // A screen in front of the feed (a title, the player) stops the turning behind it.
+  const inFront = useIsFocused();
 
   const renderItem = ({ item }: { item: ContentItem }) => (
     <View style={[styles.page, { borderColor: theme.colors.outlineVariant }]}>
@@ -51,7 +54,7 @@ export const SliderTwo = memo(function SliderTwo({ data, index, theme }: Section
           style={{ width: fullWidth, height: fullHeight / 2.1 }}
           layout={{ type: 'parallax', adjacentScale: 0.8, offset: 0.5, scale: 0.95 }}
           loop
-          autoplay
+          autoplay={inFront}
           autoplayInterval={5000}
           animation={{ type: 'timing', duration: 1000 }}
           onSnapToItem={setPage}

@@ -6,12 +6,35 @@ import { Route } from '@/navigation/Route';
 import { LightTheme } from '@/theme/themes';
 import { currentRoute, renderScreen } from '@test/renderScreen';
 import type { SectionRowProps } from '@/screens/home/sections/types';
+import { goBack } from '@/navigation/NavigationService';
 import { CardStyleSix } from './CardStyleSix';
+import { RotateCarousel } from './RotateCarousel';
+import { SliderOne } from './SliderOne';
+import { SliderTwo, squareImageOf } from './SliderTwo';
 import { MovieCard } from './MovieCard';
 import { episodeLabel, NowWatching, shortName } from './NowWatching';
-import { squareImageOf } from './SliderTwo';
 import { dotsFor } from './WindowDots';
 import { freshQueryClient } from '@test/queryCache';
+
+// The carousel drawn flat, its autoplay setting readable on the host view.
+jest.mock('react-native-reanimated-carousel', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    Carousel: ({ data, renderItem, autoplay }: CarouselStubProps) => (
+      <View testID="carousel" autoplay={autoplay}>
+        {data.map((item, index) => (
+          <View key={index}>{renderItem({ item, index })}</View>
+        ))}
+      </View>
+    ),
+  };
+});
+
+interface CarouselStubProps {
+  data: unknown[];
+  autoplay?: boolean;
+  renderItem(info: { item: unknown; index: number }): React.ReactNode;
+}
 
 /** Each test's own cache, so defaults set here reach the screen. */
 let queryClient = freshQueryClient();
@@ -41,6 +64,26 @@ async function showRow(Row: typeof MovieCard, data: SectionRowProps['data']) {
   const props = rowProps(data);
   return renderScreen(() => <Row {...props} />, { route: Route.TabBar, client: queryClient });
 }
+
+describe('a turning hero row', () => {
+  it.each([
+    ['slider', SliderOne, 'slider-one-page'],
+    ['slider_style_2', SliderTwo, 'slider-two-page'],
+    ['rotate', RotateCarousel, 'rotate-page'],
+  ])('%s turns only while the feed is in front', async (_style, Row, page) => {
+    await showRow(Row as typeof MovieCard, { data: titles.slice(0, 2), meta: {} });
+    const turning = () =>
+      screen.getByTestId('carousel', { includeHiddenElements: true }).props.autoplay;
+    expect(turning()).toBe(true);
+
+    fireEvent.press(screen.getAllByTestId(page)[0]);
+    await waitFor(() => expect(currentRoute()?.name).toBe(Route.Details));
+    expect(turning()).toBe(false);
+
+    goBack();
+    await waitFor(() => expect(turning()).toBe(true));
+  });
+});
 
 describe('a card row', () => {
   it('draws a tile for every title, naming the ones without a picture', async () => {
