@@ -51,12 +51,14 @@ export async function writeQrVideo(file: string, text: string, frames = 3): Prom
   if (cell < 3) throw new Error(`The code of ${size} modules is too dense for the fake camera`);
 
   const luma = blankLuma();
+  // One module's row of black pixels (a new buffer is all zeros), copied into the picture.
+  const dark = Buffer.alloc(cell);
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {
       if (!modules[y][x]) continue;
       for (let dy = 0; dy < cell; dy++) {
         const start = (top + y * cell + dy) * WIDTH + left + x * cell;
-        luma.fill(0, start, start + cell);
+        dark.copy(luma, start);
       }
     }
   }
@@ -81,6 +83,6 @@ function writeVideo(file: string, luma: Buffer, frames: number): void {
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F5:1 Ip A1:1 C420jpeg\n`);
   const next = `${file}.next`;
-  writeFileSync(next, Buffer.concat([header, ...Array<Buffer>(frames).fill(frame)]));
+  writeFileSync(next, Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]));
   renameSync(next, file);
 }
