@@ -4,7 +4,7 @@ import { after, before, it } from 'node:test';
 import type { Request } from 'playwright-core';
 
 import { startApp, type App } from './support/harness';
-import { openTitleFromHome, showControls, signIn, videoState } from './support/player';
+import { openTitleFromHome, settle, showControls, signIn, videoState } from './support/player';
 import { unexpectedErrors, waitFor } from './support/wait';
 
 // A viewer with a mouse uses the player's controls, prompts and panels on the stand-in's clips.
@@ -35,7 +35,10 @@ async function play(name: string): Promise<void> {
   await waitFor(async () => ((await videoState(app.page))?.time ?? 0) > 0.2, 'the video to play');
 }
 
-/** The 10 s clips are short: a quarter of the speed gives a person time to act. */
+/**
+ * The 10 s clips are short: a quarter of the speed gives a person time to act, from the start
+ * of the clip whatever it played meanwhile.
+ */
 async function slowDown(): Promise<void> {
   await showControls(app.page);
   // The button names the speed once one was chosen, for this title or an earlier one.
@@ -46,7 +49,11 @@ async function slowDown(): Promise<void> {
   await text('0.25x').click();
   assert.equal((await video()).rate, 0.25);
   assert.equal((await video()).paused, true, 'a speed choice leaves the video paused');
+  await settle(app.page);
   assert.ok(await byTestId('media-controls').isVisible(), 'and shows the controls');
+  await app.page.getByLabel('Back 10 seconds').filter({ visible: true }).click();
+  await waitFor(async () => (await video()).time < 0.1, 'the start of the clip');
+  await showControls(app.page);
   await byTestId('play-pause').click();
 }
 
@@ -56,6 +63,11 @@ it(
   async () => {
     await play('The Lantern Keepers');
     await slowDown();
+    // A tap on the picture hides the controls and the next brings them back for 6 s.
+    const size = app.page.viewportSize()!;
+    await app.page.mouse.click(size.width / 2, size.height / 2);
+    await waitFor(async () => !(await byTestId('media-controls').isVisible()), 'a tap to hide');
+    await showControls(app.page);
     const shownAt = Date.now();
     await app.screenshot('controls-shown');
 

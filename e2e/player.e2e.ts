@@ -55,10 +55,13 @@ it(
     await app.screenshot('player-playing');
 
     // The service counts watch time from 30 s on and the clip is 10 s long: the viewer
-    // slows it to a quarter and watches on.
+    // slows it to a quarter and watches on from the start.
     await showControls(app.page);
     await text('Speed').click();
     await text('0.25x').click();
+    await showControls(app.page);
+    await app.page.getByLabel('Back 10 seconds').filter({ visible: true }).click();
+    await waitFor(async () => (await video())!.time < 0.1, 'the start of the episode');
     await showControls(app.page);
     if ((await video())!.paused) await byTestId('play-pause').click();
     await waitFor(async () => (await video())?.paused === false, 'playing again', 10_000);

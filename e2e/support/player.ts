@@ -23,8 +23,24 @@ export function videoState(page: Page) {
   });
 }
 
+/**
+ * Lets the page finish what it has in hand: a frame, then a moment with nothing left to run.
+ * The player draws its controls just after the tap that brings them (a frame or two later),
+ * so a look straight after a tap can miss controls that are on their way.
+ */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 2_000 })),
+      ),
+  );
+}
+
 /** Shows the player's controls with a click on the video, unless they are up already. */
 export async function showControls(page: Page): Promise<void> {
+  // Controls on their way would be hidden again by the click.
+  await settle(page);
   if (await visible(page, 'media-controls').isVisible()) return;
   const size = page.viewportSize()!;
   await page.mouse.click(size.width / 2, size.height / 2);
