@@ -45,10 +45,14 @@ const episode = (n: number): PlayerTrack => ({
   seasonNumber: 1,
 });
 
+/** Every address the surface was given, in order (one entry per change). */
+let given: (string | undefined)[] = [];
+
 /** What the surface is given, and the settings layer over it. */
 function Player() {
   const track = useVideoPlayerStore((s) => s.activeTrack);
   const playing = useStreamSource(track?.trackUrl);
+  if (given.at(-1) !== playing) given.push(playing);
   return (
     <PlayerControlsContext.Provider value={makeFakePlayerControls()}>
       <Text testID="surface-source">{playing}</Text>
@@ -67,6 +71,7 @@ const openQualityPanel = () =>
 
 beforeEach(async () => {
   await service.reset();
+  given = [];
   const playList = [episode(1), episode(2)];
   useVideoPlayerStore.setState({
     ...initialVideoPlayerFields,
@@ -104,7 +109,9 @@ describe('the master list on the web', () => {
     await screen.findByText('240p');
     await waitFor(async () => expect(await masterReads()).toEqual(['s1e1', 's1e1']));
 
-    // Under the cap the next episode needs its own list to pick its variant.
+    // Under the cap the next episode needs its own list to pick its variant, and waits for
+    // it rather than starting on its whole stream.
+    given = [];
     await act(() => {
       const s = useVideoPlayerStore.getState();
       s.setSettingsModal({ isVisible: false, action: 'none' });
@@ -115,5 +122,25 @@ describe('the master list on the web', () => {
     await waitFor(() =>
       expect(playing()).toBe(`${service.standIn.url}/media/content/hls/240p.m3u8`),
     );
+    expect(given).not.toContain(episode(2).trackUrl);
+  });
+
+  it('leaves the whole stream under a cap when the list cannot be read', async () => {
+    const missing = {
+      ...episode(1),
+      trackUrl: `${service.standIn.url}/media/content/hls/gone.m3u8`,
+    };
+    useVideoPlayerStore.setState({
+      activeTrack: missing,
+      playList: [missing],
+      maxBitRate: 400_000,
+    });
+    await render(
+      <QueryClientProvider client={freshQueryClient()}>
+        <Player />
+      </QueryClientProvider>,
+    );
+    expect(playing()).toBeUndefined();
+    await waitFor(() => expect(playing()).toBe(missing.trackUrl));
   });
 });

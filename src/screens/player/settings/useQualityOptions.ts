@@ -32,6 +32,8 @@ export function useQualityOptions({
 }: QualityOptionsUse = {}): {
   options: VideoQualityOption[] | undefined;
   source: string;
+  /** Whether the list has come or its first reading failed (no waiting out the retries). */
+  settled: boolean;
 } {
   const track = useVideoPlayerStore((s) => s.activeTrack);
   const source = qualitySource(track);
@@ -41,5 +43,9 @@ export function useQualityOptions({
     enabled: enabled && track !== null,
     ...(cachedWillDo && { staleTime: Infinity }),
   });
-  return { options: track ? query.data : undefined, source };
+  return {
+    options: track ? query.data : undefined,
+    source,
+    settled: query.status !== 'pending' || query.failureCount > 0,
+  };
 }
