@@ -25,8 +25,8 @@ export function videoState(page: Page) {
 
 /**
  * Lets the page finish what it has in hand: a frame, then a moment with nothing left to run.
- * The player draws its controls just after the tap that brings them (a frame or two later),
- * so a look straight after a tap can miss controls that are on their way.
+ * The controls show in the frame after the tap that brings them, so a look straight after a
+ * tap can miss controls that are on their way.
  */
 export async function settle(page: Page): Promise<void> {
   await page.evaluate(

@@ -10,6 +10,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useScreenInFront } from '@/navigation/useScreenInFront';
+
 export interface ShimmerProps {
   width: number;
   height: number;
@@ -23,7 +25,10 @@ export interface ShimmerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A placeholder block with a highlight sweeping across it, drawn on the animation thread. */
+/**
+ * A placeholder block with a highlight sweeping across it, drawn on the animation thread,
+ * while its screen is in front.
+ */
 export function Shimmer({
   width,
   height,
@@ -34,11 +39,16 @@ export function Shimmer({
   style,
 }: ShimmerProps) {
   const progress = useSharedValue(0);
+  // Behind another screen (a title, the player) nobody sees it: it stops until it is in front.
+  const inFront = useScreenInFront();
 
   useEffect(() => {
+    if (!inFront) return;
+    // Each sweep starts at the left edge, also after a pause.
+    progress.value = 0;
     progress.value = withRepeat(withTiming(1, { duration, easing: Easing.linear }), -1, false);
     return () => cancelAnimation(progress);
-  }, [duration, progress]);
+  }, [duration, progress, inFront]);
 
   const sweep = useAnimatedStyle(() => ({
     transform: [{ translateX: -width + progress.value * 2 * width }],

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
+  cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
@@ -9,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenInFront } from '@/navigation/useScreenInFront';
 import { AppColors } from '@/theme/AppColors';
 import { useDisplay } from '@/utils/Display';
 import { scale } from '@/utils/scaling';
@@ -30,13 +32,18 @@ export function DetailsSkeleton({ height }: DetailsSkeletonProps) {
   const insets = useSafeAreaInsets();
   const display = useDisplay();
   const glow = useSharedValue(0.35);
+  // It pulses only while the details are the screen in front.
+  const inFront = useScreenInFront();
   useEffect(() => {
+    if (!inFront) return;
+    glow.value = 0.35;
     glow.value = withRepeat(
       withTiming(0.8, { duration: 800, easing: Easing.inOut(Easing.ease) }),
       -1,
       true,
     );
-  }, [glow]);
+    return () => cancelAnimation(glow);
+  }, [glow, inFront]);
   const pulse = useAnimatedStyle(() => ({ opacity: glow.value }));
   const headerHeight = height ?? display.heightPercent(BACKGROUND_IMAGE_HEIGHT);
 

@@ -111,6 +111,31 @@ describe('the controls layer', () => {
     expect(store().controlsVisible).toBe(false);
   });
 
+  it('shown again, reads the position of now, and its seek bar still seeks', async () => {
+    const { controls } = await renderControls({ position: 40, duration: 600 });
+    const layout = (width: number) =>
+      fireEvent(screen.getByTestId('seek-bar', { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 32 } },
+      });
+    await layout(300);
+    await fireEvent.press(screen.getByLabelText('hide controls'));
+    expect(screen.queryByLabelText('Back 10 seconds')).toBeNull();
+    // Hidden, the bar is laid out at no width while the video plays on.
+    await layout(0);
+    await act(async () => store().setCurrentTime(100));
+
+    await act(async () => store().setControlsVisible(true));
+    expect(screen.getByTestId('time-left')).toHaveTextContent('8:20');
+    expect(screen.getByRole('adjustable')).toHaveAccessibilityValue({ now: 100 });
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId('seek-bar-gesture'), [
+        { state: State.BEGAN, x: 150 },
+        { state: State.END, x: 150 },
+      ]),
+    );
+    expect(controls.seek).toHaveBeenCalledWith(300);
+  });
+
   it('shows the title, the episode line and the time left; the close button leaves', async () => {
     const { controls } = await renderControls({ track: episode, position: 3590, duration: 7190 });
     expect(screen.getByText('The Lantern Keepers')).toBeTruthy();

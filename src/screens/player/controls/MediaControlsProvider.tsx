@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useVideoPlayerStore } from '@/store/useVideoPlayerStore';
@@ -8,17 +8,13 @@ import { SkipAndNextControls } from './SkipAndNextControls';
 import { SubtitleView } from './SubtitleView';
 
 /**
- * Everything over the main video: the controls while they are shown, the subtitles, the
- * prompts and, on top, the settings layer. Shown controls hide after `controlsTimer` seconds;
- * presses inside them do not extend that.
+ * Everything over the main video: the controls (shown or hidden), the subtitles, the prompts
+ * and, on top, the settings layer. Shown controls hide after `controlsTimer` seconds; presses
+ * inside them do not extend that.
  */
 export function MediaControlsProvider({ children }: { children: ReactNode }) {
   const visible = useVideoPlayerStore((s) => s.controlsVisible);
   const timer = useVideoPlayerStore((s) => s.controlsTimer);
-  // Drawing the controls is left out of the tap that shows them: React draws them just after,
-  // in slices that let the video's frames and the next input through. Hiding is at once.
-  const drawn = useDeferredValue(visible);
-
   useEffect(() => {
     if (!visible) return;
     const id = setTimeout(
@@ -31,7 +27,7 @@ export function MediaControlsProvider({ children }: { children: ReactNode }) {
   return (
     <View style={styles.fill} pointerEvents="box-none">
       {children}
-      {visible && drawn && <MediaControls />}
+      <MediaControls shown={visible} />
       <SubtitleView />
       <SkipAndNextControls />
       <SettingModal />

@@ -64,7 +64,11 @@ export const SeekBar = memo(function SeekBar({
       });
   }, [active, width, max, onSeek, onDrag]);
 
-  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
+  // Hidden controls lay the bar out at no width: it keeps the width it had on screen.
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width: laidOut } = e.nativeEvent.layout;
+    if (laidOut > 0) setWidth(laidOut);
+  }, []);
 
   return (
     <AdjustableBar held={held} max={max} active={active} onSeek={onSeek}>
