@@ -70,11 +70,16 @@ export function HomeScreen() {
 
   const categoryThreshold = useDisplay().fullHeight * CATEGORY_THRESHOLD_SHARE;
   const scrollYClamped = useSharedValue(0);
+  // Whether the scroll is past the categories' threshold; the screen hears only the crossings.
+  const pastThreshold = useSharedValue(false);
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
       const y = event.contentOffset.y;
       scrollYClamped.value = Math.min(Math.max(y, 0), HEADER_HEIGHT);
-      scheduleOnRN(y > categoryThreshold ? hideCategories : setShowCategories);
+      const past = y > categoryThreshold;
+      if (past === pastThreshold.value) return;
+      pastThreshold.value = past;
+      scheduleOnRN(past ? hideCategories : setShowCategories);
     },
   });
   const headerMotion = useAnimatedStyle(() => ({
@@ -106,6 +111,13 @@ export function HomeScreen() {
     [],
   );
 
+  const feedContentStyle = useMemo(
+    () => ({ paddingTop: insets.top + HEADER_HEIGHT }),
+    [insets.top],
+  );
+  const feedError = useMemo(() => <HomeErrorView onPress={retryFeed} />, [retryFeed]);
+  const feedLoader = useMemo(() => <IsLoadingForHome HEADER_HEIGHT={HEADER_HEIGHT} />, []);
+
   const background = theme.colors.background;
   const Header = HomeHeaders.One;
   return (
@@ -123,9 +135,9 @@ export function HomeScreen() {
       <Sections
         category={category}
         onScroll={onScroll}
-        contentContainerStyle={{ paddingTop: insets.top + HEADER_HEIGHT }}
-        ErrorComponent={<HomeErrorView onPress={retryFeed} />}
-        LoaderComponent={<IsLoadingForHome HEADER_HEIGHT={HEADER_HEIGHT} />}
+        contentContainerStyle={feedContentStyle}
+        ErrorComponent={feedError}
+        LoaderComponent={feedLoader}
       />
       {popups}
       <CategoriesHost isCategoriesVisible={isCategoriesVisible} />

@@ -12,6 +12,7 @@ import { CardSkeleton } from '@/screens/home/sections/CardSkeleton';
 import { CardImage } from './CardImage';
 import { sidewaysOnly } from './carouselGesture';
 import { NavigateToMore } from './NavigateToMore';
+import { useRowInsidesReady } from './deferredMount';
 import { openDetails, openMoreContent } from './navigateTo';
 import { WindowDots } from './WindowDots';
 
@@ -42,6 +43,7 @@ export function RotateCarousel({ data, title, section_id }: SectionRowProps) {
   // A screen in front of the feed (a title, the player) stops the turning behind it.
   const inFront = useIsFocused();
   const itemAnimation = useMemo(() => fanLayout(fullWidth), [fullWidth]);
+  const insidesReady = useRowInsidesReady();
 
   if (!data.data) {
     return <CardSkeleton variant="row" />;
@@ -77,19 +79,21 @@ export function RotateCarousel({ data, title, section_id }: SectionRowProps) {
       <NavigateToMore title={title} onPress={() => openMoreContent({ title, section_id })} />
       <View style={styles.block}>
         <View style={[styles.area, { width: fullWidth, height: heightPercent(57.5) }]}>
-          <Carousel
-            data={titles}
-            renderItem={renderItem}
-            style={[styles.carousel, { width: widthPercent(60), height: heightPercent(45) }]}
-            contentContainerStyle={styles.visible}
-            loop
-            autoplay={inFront}
-            autoplayInterval={4000}
-            animation={{ type: 'timing', duration: 1000 }}
-            itemAnimation={itemAnimation}
-            onSnapToItem={setPage}
-            onConfigurePanGesture={sidewaysOnly}
-          />
+          {insidesReady ? (
+            <Carousel
+              data={titles}
+              renderItem={renderItem}
+              style={[styles.carousel, { width: widthPercent(60), height: heightPercent(45) }]}
+              contentContainerStyle={styles.visible}
+              loop
+              autoplay={inFront}
+              autoplayInterval={4000}
+              animation={{ type: 'timing', duration: 1000 }}
+              itemAnimation={itemAnimation}
+              onSnapToItem={setPage}
+              onConfigurePanGesture={sidewaysOnly}
+            />
+          ) : null}
         </View>
         <View style={styles.dots} pointerEvents="none">
           <WindowDots count={titles.length} current={page} />

@@ -9,6 +9,7 @@ import { scale, verticalScale } from '@/utils/scaling';
 import type { SectionRowProps } from '@/screens/home/sections/types';
 import { CardImage } from './CardImage';
 import { sidewaysOnly } from './carouselGesture';
+import { useRowInsidesReady } from './deferredMount';
 import { openDetails } from './navigateTo';
 import { SliderDots } from './SliderDots';
 
@@ -21,6 +22,8 @@ export const SliderOne = memo(function SliderOne({ data, index, theme }: Section
   const { fullWidth, heightPercent } = useDisplay();
   // A screen in front of the feed (a title, the player) stops the turning behind it.
   const inFront = useIsFocused();
+  const insidesReady = useRowInsidesReady();
+  const frame = { width: fullWidth, height: heightPercent(30) };
 
   const renderItem = ({ item }: { item: ContentItem }) => (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
@@ -42,11 +45,12 @@ export const SliderOne = memo(function SliderOne({ data, index, theme }: Section
 
   return (
     <View testID="row-slider-one">
-      {titles.length > 0 ? (
+      {titles.length > 0 && !insidesReady ? <View style={frame} /> : null}
+      {titles.length > 0 && insidesReady ? (
         <Carousel
           data={titles}
           renderItem={renderItem}
-          style={{ width: fullWidth, height: heightPercent(30) }}
+          style={frame}
           layout={{ type: 'parallax', offset: 48, scale: 0.9 }}
           loop
           autoplay={inFront}

@@ -9,6 +9,7 @@ import { scale, verticalScale } from '@/utils/scaling';
 import type { SectionRowProps } from '@/screens/home/sections/types';
 import { CardImage } from './CardImage';
 import { sidewaysOnly } from './carouselGesture';
+import { useRowInsidesReady } from './deferredMount';
 import { openDetails } from './navigateTo';
 import { SliderDots } from './SliderDots';
 
@@ -25,6 +26,8 @@ export const SliderTwo = memo(function SliderTwo({ data, index, theme }: Section
   const { fullWidth, fullHeight } = useDisplay();
   // A screen in front of the feed (a title, the player) stops the turning behind it.
   const inFront = useIsFocused();
+  const insidesReady = useRowInsidesReady();
+  const frame = { width: fullWidth, height: fullHeight / 2.1 };
 
   const renderItem = ({ item }: { item: ContentItem }) => (
     <View style={[styles.page, { borderColor: theme.colors.outlineVariant }]}>
@@ -46,12 +49,13 @@ export const SliderTwo = memo(function SliderTwo({ data, index, theme }: Section
 
   return (
     <View style={index !== 0 && styles.spaced} testID="row-slider-two">
-      {titles.length > 0 ? (
+      {titles.length > 0 && !insidesReady ? <View style={frame} /> : null}
+      {titles.length > 0 && insidesReady ? (
         <Carousel
           data={titles}
           renderItem={renderItem}
           keyExtractor={(item: ContentItem, position: number) => item._id ?? String(position)}
-          style={{ width: fullWidth, height: fullHeight / 2.1 }}
+          style={frame}
           layout={{ type: 'parallax', adjacentScale: 0.8, offset: 0.5, scale: 0.95 }}
           loop
           autoplay={inFront}

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import {
   StyleSheet,
   type NativeScrollEvent,
@@ -14,6 +14,7 @@ import type { Section } from '@/api/sections/schemas';
 import { LoadMoreFooter } from '@/components/LoadMoreFooter';
 import { scale } from '@/utils/scaling';
 import { keyOfPosition } from '@/utils/keyOfPosition';
+import { DeferRowInsides } from '@/screens/home/rows/deferredMount';
 import { IsLoadingForHome } from './IsLoadingForHome';
 import { SectionType } from './SectionType';
 
@@ -51,7 +52,7 @@ const renderSection: ListRenderItem<Section> = ({ item, index }) =>
   ) : null;
 
 /** The endless feed of one category, each section drawn as the row its type selects. */
-export function Sections({
+export const Sections = memo(function Sections({
   category = 'home',
   LoaderComponent = <IsLoadingForHome />,
   ErrorComponent,
@@ -69,13 +70,25 @@ export function Sections({
     if (hasNextPage && !isFetchNextPageError) void fetchNextPage({ cancelRefetch: false });
   }, [fetchNextPage, hasNextPage, isFetchNextPageError]);
 
-  const footer = (
-    <LoadMoreFooter
-      loading={isFetchingNextPage}
-      failed={isFetchNextPageError}
-      onRetry={() => void fetchNextPage()}
-    />
+  const footer = useMemo(
+    () => (
+      <LoadMoreFooter
+        loading={isFetchingNextPage}
+        failed={isFetchNextPageError}
+        onRetry={() => void fetchNextPage()}
+      />
+    ),
+    [isFetchingNextPage, isFetchNextPageError, fetchNextPage],
   );
+  const contentStyle = useMemo(
+    () => StyleSheet.flatten([styles.content, contentContainerStyle]),
+    [contentContainerStyle],
+  );
+
+  // The first screen of rows is drawn whole; rows that come into view later draw their
+  // insides in turns, so that scrolling to them never waits for several rows at once.
+  const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
+  const onLoad = useCallback(() => setFirstScreenDrawn(true), []);
 
   if (!data) {
     if (feed.fetchStatus === 'fetching') return LoaderComponent;
@@ -84,22 +97,25 @@ export function Sections({
   }
 
   return (
-    <AnimatedFlashList
-      data={sections}
-      renderItem={renderSection}
-      keyExtractor={keyOfPosition}
-      getItemType={typeOf}
-      showsVerticalScrollIndicator={false}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.7}
-      onScroll={onScroll as ScrollHandler | undefined}
-      scrollEventThrottle={16}
-      contentContainerStyle={StyleSheet.flatten([styles.content, contentContainerStyle])}
-      ListFooterComponent={footer}
-      testID="sections-feed"
-    />
+    <DeferRowInsides.Provider value={firstScreenDrawn}>
+      <AnimatedFlashList
+        data={sections}
+        renderItem={renderSection}
+        keyExtractor={keyOfPosition}
+        getItemType={typeOf}
+        showsVerticalScrollIndicator={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.7}
+        onScroll={onScroll as ScrollHandler | undefined}
+        scrollEventThrottle={16}
+        contentContainerStyle={contentStyle}
+        ListFooterComponent={footer}
+        onLoad={onLoad}
+        testID="sections-feed"
+      />
+    </DeferRowInsides.Provider>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingBottom: scale(100) },
