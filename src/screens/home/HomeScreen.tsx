@@ -1,7 +1,7 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, StatusBar, StyleSheet, View, useColorScheme } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -43,8 +43,12 @@ export function HomeScreen() {
   const category = activeCategory || 'home';
 
   const [isCategoriesVisible, setCategoriesVisible] = useState(true);
-  const hideCategories = useCallback(() => setCategoriesVisible(false), []);
-  const setShowCategories = useCallback(() => setCategoriesVisible(true), []);
+  // The bar's show and hide are transitions: the list's own redraw for the same scroll comes first.
+  const hideCategories = useCallback(() => startTransition(() => setCategoriesVisible(false)), []);
+  const setShowCategories = useCallback(
+    () => startTransition(() => setCategoriesVisible(true)),
+    [],
+  );
 
   // Keeps the viewer's profile in the cache for the screens that read it.
   useWhoami({ staleTime: StaleTime.profile });
