@@ -140,6 +140,9 @@ export function HomeScreen() {
         category={category}
         onScroll={onScroll}
         contentContainerStyle={feedContentStyle}
+        // Coming back to the feed lays its rows out anew: one may have changed size while
+        // another screen hid it (continue watching, after the player).
+        extraData={isFocused}
         ErrorComponent={feedError}
         LoaderComponent={feedLoader}
       />

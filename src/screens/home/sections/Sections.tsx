@@ -35,6 +35,8 @@ export interface SectionsProps {
   /** Receives the list's scroll events; may be a handler of the animation thread. */
   onScroll?: ScrollHandler | object;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** A change redraws the list and measures its rows again, as FlashList's `extraData`. */
+  extraData?: unknown;
 }
 
 // Rows are recycled only into rows of their own type, whose views have the same shape.
@@ -58,6 +60,7 @@ export const Sections = memo(function Sections({
   ErrorComponent,
   onScroll,
   contentContainerStyle,
+  extraData,
 }: SectionsProps) {
   const feed = useSectionsFeed(category);
   const { data, fetchNextPage, hasNextPage, isFetchingNextPage, isFetchNextPageError } = feed;
@@ -111,6 +114,7 @@ export const Sections = memo(function Sections({
         contentContainerStyle={contentStyle}
         ListFooterComponent={footer}
         onLoad={onLoad}
+        extraData={extraData}
         testID="sections-feed"
       />
     </DeferRowInsides.Provider>
