@@ -6,6 +6,7 @@
  *   BENCH_NATIVE=0           skips the Android bytecode exports
  *   BENCH_SKIP_BUILD=1       reuses the builds of the last run (same ports are picked again)
  *   BENCH_ONLY=player        only the player's controls (after one sign-in), for a quick look
+ *   BENCH_ONLY=feed          only the home feed (after one sign-in; builds only the app)
  *
  * Prints one table (median, min, max, app/blank ratio), the requests of a cold load to the
  * sign-in chooser and of an e-mail sign-in, then the home feed's figures for a signed-in cold
@@ -119,6 +120,15 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 function log(message: string): void {
   process.stderr.write(`${message}\n`);
+}
+
+type Only = 'player' | 'feed' | undefined;
+
+function onlyWanted(): Only {
+  const raw = process.env.BENCH_ONLY;
+  if (raw === undefined || raw === '') return undefined;
+  if (raw === 'player' || raw === 'feed') return raw;
+  throw new Error(`BENCH_ONLY is "player" or "feed", not "${raw}"`);
 }
 
 function runsWanted(): number {
@@ -1006,6 +1016,7 @@ function printRequests(title: string, lines: RequestLine[]): void {
 
 async function main(): Promise<void> {
   const runs = runsWanted();
+  const only = onlyWanted();
   const native = process.env.BENCH_NATIVE !== '0';
   const reuse = process.env.BENCH_SKIP_BUILD === '1';
   mkdirSync(WORK, { recursive: true });
@@ -1031,11 +1042,15 @@ async function main(): Promise<void> {
       androidDir: path.join(WORK, 'app-android'),
     },
   };
+  // The feed alone is measured on the app only: the blank app is neither built nor served.
+  const subjects: Subject[] = only === 'feed' ? ['app'] : ['blank', 'app'];
   if (!reuse) {
-    for (const t of Object.values(targets)) build(t, native);
+    for (const s of subjects) build(targets[s], native);
     writeFileSync(portsFile, JSON.stringify(ports));
   }
-  writeFileSync(path.join(targets.blank.webDir, BARE_VIDEO_PAGE), BARE_VIDEO_HTML);
+  if (subjects.includes('blank')) {
+    writeFileSync(path.join(targets.blank.webDir, BARE_VIDEO_PAGE), BARE_VIDEO_HTML);
+  }
   const bytecode = {
     blank: native ? bytecodeSize(targets.blank.androidDir) : undefined,
     app: native ? bytecodeSize(targets.app.androidDir) : undefined,
@@ -1044,7 +1059,7 @@ async function main(): Promise<void> {
   const standIns: StandIn[] = [];
   let browser: Browser | undefined;
   try {
-    for (const t of Object.values(targets)) {
+    for (const t of subjects.map((s) => targets[s])) {
       standIns.push(
         await startStandIn({ port: t.port, host: '127.0.0.1', staticDir: t.webDir, quiet: true }),
       );
@@ -1055,9 +1070,8 @@ async function main(): Promise<void> {
       args: ['--disable-quic', '--no-first-run', '--disable-background-networking'],
     });
 
-    const playerOnly = process.env.BENCH_ONLY === 'player';
     const samples: Record<Subject, LoadFigures[]> = { blank: [], app: [] };
-    for (let i = 0; i < (playerOnly ? 0 : runs); i++) {
+    for (let i = 0; i < (only ? 0 : runs); i++) {
       const order: Subject[] = i % 2 === 0 ? ['blank', 'app'] : ['app', 'blank'];
       for (const subject of order) {
         const { figures } = await measureLoad(browser, targets[subject]);
@@ -1068,13 +1082,14 @@ async function main(): Promise<void> {
 
     const journey = await measureLoad(browser, targets.app, true);
     const signInRequests = await signIn(journey.page!, journey.network!);
-    const played = await playFromDetails(journey.page!, journey.network!);
+    const played =
+      only === 'feed' ? undefined : await playFromDetails(journey.page!, journey.network!);
     const cookies = await journey.page!.context().cookies();
     await journey.done!();
 
     const feedSamples: FeedFigures[] = [];
     let feedRequests: RequestRecord[] = [];
-    for (let i = 0; i < (playerOnly ? 0 : runs); i++) {
+    for (let i = 0; i < (only === 'player' ? 0 : runs); i++) {
       const feed = await measureFeed(browser, targets.app, cookies);
       feedSamples.push(feed.figures);
       feedRequests = feed.requests;
@@ -1083,7 +1098,7 @@ async function main(): Promise<void> {
 
     const playerSamples: Record<Subject, PlayerFigures[]> = { blank: [], app: [] };
     const longFrames: Record<Subject, LongFrame[]> = { blank: [], app: [] };
-    for (let i = 0; i < runs; i++) {
+    for (let i = 0; i < (only === 'feed' ? 0 : runs); i++) {
       const order: Subject[] = i % 2 === 0 ? ['blank', 'app'] : ['app', 'blank'];
       for (const subject of order) {
         const run = await measurePlayer(
@@ -1144,16 +1159,20 @@ async function main(): Promise<void> {
         ratio(bytecode.app, bytecode.blank),
       ]);
     }
-    console.log(
-      `\nmedian (min-max) of ${runs} alternating cold loads, Chromium 390x844 mobile, ` +
-        `${CPU_SLOWDOWN}x CPU slow-down`,
-    );
-    printTable(rows);
+    if (!only) {
+      console.log(
+        `\nmedian (min-max) of ${runs} alternating cold loads, Chromium 390x844 mobile, ` +
+          `${CPU_SLOWDOWN}x CPU slow-down`,
+      );
+      printTable(rows);
+    }
 
     const chooser = requestLines(journey.requests);
     const afterSignIn = requestLines(signInRequests);
-    printRequests('requests of a cold load to the sign-in chooser:', chooser);
-    printRequests('requests of an e-mail sign-in up to the first screen after it:', afterSignIn);
+    if (only !== 'feed') {
+      printRequests('requests of a cold load to the sign-in chooser:', chooser);
+      printRequests('requests of an e-mail sign-in up to the first screen after it:', afterSignIn);
+    }
     const watchNow = played ? requestLines(played.requests) : [];
     if (played)
       printRequests('requests of a press on "Watch Now" until the video plays:', watchNow);
@@ -1161,61 +1180,65 @@ async function main(): Promise<void> {
     const feedStats = Object.fromEntries(
       FEED_FIGURES.map((f) => [f.key, statOf(feedSamples.map((s) => s[f.key]))]),
     ) as Record<keyof FeedFigures, Stat>;
-    console.log(
-      `\nhome feed, median (min-max) of ${runs} signed-in cold loads, a mouse's wheel, ` +
-        `${CPU_SLOWDOWN}x CPU slow-down`,
-    );
-    printTable([
-      ['figure', 'this app'],
-      ...FEED_FIGURES.map((f) => [f.label, cell(feedStats[f.key], f.unit)]),
-    ]);
     const feedLines = requestLines(feedRequests);
-    printRequests('requests of a signed-in cold load until the feed settles:', feedLines);
+    if (only !== 'player') {
+      console.log(
+        `\nhome feed, median (min-max) of ${runs} signed-in cold loads, a mouse's wheel, ` +
+          `${CPU_SLOWDOWN}x CPU slow-down`,
+      );
+      printTable([
+        ['figure', 'this app'],
+        ...FEED_FIGURES.map((f) => [f.label, cell(feedStats[f.key], f.unit)]),
+      ]);
+      printRequests('requests of a signed-in cold load until the feed settles:', feedLines);
+    }
 
     const playerStats = (subject: Subject) =>
       Object.fromEntries(
         PLAYER_FIGURES.map((f) => [f.key, statOf(playerSamples[subject].map((s) => s[f.key]))]),
       ) as Record<keyof PlayerFigures, Stat>;
     const player = { blank: playerStats('blank'), app: playerStats('app') };
-    console.log(
-      `\nplayer controls, median (min-max) of ${playerSamples.app.length} runs of the app ` +
-        `(a signed-in cold load, the series' first episode) and ${playerSamples.blank.length} ` +
-        `of the baseline, alternating; ${PLAYER_RATE}x playback, a mouse, ` +
-        `${CPU_SLOWDOWN}x CPU slow-down; ${CONTROL_CYCLES} show-and-hide cycles, ` +
-        `${DRAG_ENDS.length} skips back and ${DRAG_ENDS.length} drags a run`,
-    );
-    console.log(
-      `baseline: the same stream in a bare video element (/${BARE_VIDEO_PAGE} on the blank ` +
-        `app's server) with plain page controls driven the same way`,
-    );
-    console.log('a longest task or frame of 0 ms: none reached 50 ms, where both APIs start');
-    printTable([
-      ['figure', 'bare video page', 'this app', 'ratio'],
-      ...PLAYER_FIGURES.map((f) => [
-        f.label,
-        playerSamples.blank.length ? cell(player.blank[f.key], f.unit) : 'n/a',
-        playerSamples.app.length ? cell(player.app[f.key], f.unit) : 'n/a',
-        f.unit === 'ms' ? ratio(player.app[f.key].median, player.blank[f.key].median) : '',
-      ]),
-    ]);
-
     const framesBy = {
       blank: framesByWhatRan(longFrames.blank),
       app: framesByWhatRan(longFrames.app),
     };
-    console.log(
-      '\nlong animation frames of those stretches, every run, by what ran longest in them ' +
-        '(an element and its event, or the kind of callback; "rendering": no script), and the ' +
-        'most a long task blocked one of them (blockingDuration; 0: none did):',
-    );
-    for (const subject of ['app', 'blank'] as const) {
-      const name = subject === 'app' ? 'this app' : 'bare page';
-      if (framesBy[subject].length === 0) console.log(`  ${name}: none`);
-      for (const g of framesBy[subject]) {
-        console.log(
-          `  ${name}: ${String(g.count).padStart(3)}x ${g.by} (longest ${format(g.longest, 'ms')}, ` +
-            `blocked at most ${format(g.blocking, 'ms')})`,
-        );
+    if (only !== 'feed') {
+      console.log(
+        `\nplayer controls, median (min-max) of ${playerSamples.app.length} runs of the app ` +
+          `(a signed-in cold load, the series' first episode) and ${playerSamples.blank.length} ` +
+          `of the baseline, alternating; ${PLAYER_RATE}x playback, a mouse, ` +
+          `${CPU_SLOWDOWN}x CPU slow-down; ${CONTROL_CYCLES} show-and-hide cycles, ` +
+          `${DRAG_ENDS.length} skips back and ${DRAG_ENDS.length} drags a run`,
+      );
+      console.log(
+        `baseline: the same stream in a bare video element (/${BARE_VIDEO_PAGE} on the blank ` +
+          `app's server) with plain page controls driven the same way`,
+      );
+      console.log('a longest task or frame of 0 ms: none reached 50 ms, where both APIs start');
+      printTable([
+        ['figure', 'bare video page', 'this app', 'ratio'],
+        ...PLAYER_FIGURES.map((f) => [
+          f.label,
+          playerSamples.blank.length ? cell(player.blank[f.key], f.unit) : 'n/a',
+          playerSamples.app.length ? cell(player.app[f.key], f.unit) : 'n/a',
+          f.unit === 'ms' ? ratio(player.app[f.key].median, player.blank[f.key].median) : '',
+        ]),
+      ]);
+
+      console.log(
+        '\nlong animation frames of those stretches, every run, by what ran longest in them ' +
+          '(an element and its event, or the kind of callback; "rendering": no script), and the ' +
+          'most a long task blocked one of them (blockingDuration; 0: none did):',
+      );
+      for (const subject of ['app', 'blank'] as const) {
+        const name = subject === 'app' ? 'this app' : 'bare page';
+        if (framesBy[subject].length === 0) console.log(`  ${name}: none`);
+        for (const g of framesBy[subject]) {
+          console.log(
+            `  ${name}: ${String(g.count).padStart(3)}x ${g.by} (longest ${format(g.longest, 'ms')}, ` +
+              `blocked at most ${format(g.blocking, 'ms')})`,
+          );
+        }
       }
     }
 
@@ -1224,6 +1247,7 @@ async function main(): Promise<void> {
     const out = path.join(RESULTS, `bench-${stamp}.json`);
     const result = {
       date: new Date().toISOString(),
+      only: only ?? 'everything',
       runs,
       cpuSlowdown: CPU_SLOWDOWN,
       viewport: '390x844',
@@ -1249,7 +1273,10 @@ async function main(): Promise<void> {
       },
     };
     writeFileSync(out, `${JSON.stringify(result, null, 2)}\n`);
-    writeFileSync(path.join(RESULTS, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
+    // latest.json stays the last whole run; a run of one stage is kept under its own stamp.
+    if (!only) {
+      writeFileSync(path.join(RESULTS, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
+    }
     console.log(`\nfigures written to ${path.relative(ROOT, out)}`);
   } finally {
     await browser?.close();

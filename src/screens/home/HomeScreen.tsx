@@ -1,7 +1,7 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, StatusBar, StyleSheet, View, useColorScheme } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -43,8 +43,12 @@ export function HomeScreen() {
   const category = activeCategory || 'home';
 
   const [isCategoriesVisible, setCategoriesVisible] = useState(true);
-  const hideCategories = useCallback(() => setCategoriesVisible(false), []);
-  const setShowCategories = useCallback(() => setCategoriesVisible(true), []);
+  // The bar's show and hide are transitions: the list's own redraw for the same scroll comes first.
+  const hideCategories = useCallback(() => startTransition(() => setCategoriesVisible(false)), []);
+  const setShowCategories = useCallback(
+    () => startTransition(() => setCategoriesVisible(true)),
+    [],
+  );
 
   // Keeps the viewer's profile in the cache for the screens that read it.
   useWhoami({ staleTime: StaleTime.profile });
@@ -70,11 +74,16 @@ export function HomeScreen() {
 
   const categoryThreshold = useDisplay().fullHeight * CATEGORY_THRESHOLD_SHARE;
   const scrollYClamped = useSharedValue(0);
+  // Whether the scroll is past the categories' threshold; the screen hears only the crossings.
+  const pastThreshold = useSharedValue(false);
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
       const y = event.contentOffset.y;
       scrollYClamped.value = Math.min(Math.max(y, 0), HEADER_HEIGHT);
-      scheduleOnRN(y > categoryThreshold ? hideCategories : setShowCategories);
+      const past = y > categoryThreshold;
+      if (past === pastThreshold.value) return;
+      pastThreshold.value = past;
+      scheduleOnRN(past ? hideCategories : setShowCategories);
     },
   });
   const headerMotion = useAnimatedStyle(() => ({
@@ -106,6 +115,13 @@ export function HomeScreen() {
     [],
   );
 
+  const feedContentStyle = useMemo(
+    () => ({ paddingTop: insets.top + HEADER_HEIGHT }),
+    [insets.top],
+  );
+  const feedError = useMemo(() => <HomeErrorView onPress={retryFeed} />, [retryFeed]);
+  const feedLoader = useMemo(() => <IsLoadingForHome HEADER_HEIGHT={HEADER_HEIGHT} />, []);
+
   const background = theme.colors.background;
   const Header = HomeHeaders.One;
   return (
@@ -123,9 +139,12 @@ export function HomeScreen() {
       <Sections
         category={category}
         onScroll={onScroll}
-        contentContainerStyle={{ paddingTop: insets.top + HEADER_HEIGHT }}
-        ErrorComponent={<HomeErrorView onPress={retryFeed} />}
-        LoaderComponent={<IsLoadingForHome HEADER_HEIGHT={HEADER_HEIGHT} />}
+        contentContainerStyle={feedContentStyle}
+        // Coming back to the feed lays its rows out anew: one may have changed size while
+        // another screen hid it (continue watching, after the player).
+        extraData={isFocused}
+        ErrorComponent={feedError}
+        LoaderComponent={feedLoader}
       />
       {popups}
       <CategoriesHost isCategoriesVisible={isCategoriesVisible} />

@@ -18,6 +18,7 @@ import type { SectionRowProps } from '@/screens/home/sections/types';
 import { CardSkeleton } from '@/screens/home/sections/CardSkeleton';
 import { CardImage } from './CardImage';
 import { NavigateToMore } from './NavigateToMore';
+import { useRowInsidesReady } from './deferredMount';
 import { detailsParamsOf, openDetails, openMoreContent } from './navigateTo';
 import { useRowPaging } from './useRowPaging';
 
@@ -88,6 +89,7 @@ export const MovieCardStyleThree = memo(function MovieCardStyleThree({
     () => slideSizes(fullWidth, fullHeight),
     [fullWidth, fullHeight],
   );
+  const insidesReady = useRowInsidesReady();
   const opening = titles.length > 1 ? 1 : 0;
   const scrollX = useSharedValue(opening * slideWidth);
   const list = useRef<FlatList<ContentItem>>(null);
@@ -139,23 +141,27 @@ export const MovieCardStyleThree = memo(function MovieCardStyleThree({
   return (
     <View style={styles.block} testID="row-card-style-3">
       <NavigateToMore title={title} onPress={() => openMoreContent({ title, section_id })} />
-      <Animated.FlatList
-        ref={list}
-        onLayout={openOnSecond}
-        horizontal
-        data={titles}
-        renderItem={renderItem}
-        keyExtractor={keyOfPosition}
-        getItemLayout={layoutOf}
-        snapToInterval={slideWidth}
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: inset }}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-      />
+      {insidesReady ? (
+        <Animated.FlatList
+          ref={list}
+          onLayout={openOnSecond}
+          horizontal
+          data={titles}
+          renderItem={renderItem}
+          keyExtractor={keyOfPosition}
+          getItemLayout={layoutOf}
+          snapToInterval={slideWidth}
+          decelerationRate="fast"
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ paddingHorizontal: inset }}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+        />
+      ) : (
+        <View style={{ height: poster.height }} />
+      )}
     </View>
   );
 });

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ContentItem } from '@/api/content';
@@ -10,6 +10,7 @@ import type { SectionRowProps } from '@/screens/home/sections/types';
 import { CardSkeleton } from '@/screens/home/sections/CardSkeleton';
 import { CardImage } from './CardImage';
 import { NavigateToMore } from './NavigateToMore';
+import { useRowInsidesReady } from './deferredMount';
 import { detailsParamsOf, openDetails, openMoreContent } from './navigateTo';
 import { useRowPaging } from './useRowPaging';
 
@@ -25,6 +26,34 @@ export interface StripLook {
   name: string;
 }
 
+interface TileProps {
+  item: ContentItem;
+  index: number;
+  look: StripLook;
+}
+
+/** One title of a strip; redrawn only when its title or place changes. */
+const Tile = memo(function Tile({ item, index, look }: TileProps) {
+  return (
+    <Pressable
+      onPress={() => openDetails(item)}
+      disabled={!detailsParamsOf(item)}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={item.name || 'Untitled'}
+      testID={`${look.name}-tile-${index}`}
+    >
+      <CardImage
+        uri={item[look.image]}
+        name={item.name}
+        style={[{ width: look.tileWidth, height: look.tileHeight }, styles.image]}
+        backgroundColor={AppColors.primaryBlack}
+        testID={`${look.name}-card-${index}`}
+      />
+    </Pressable>
+  );
+});
+
 /** A heading over a horizontal strip of title tiles that pages on at its end. */
 export function PlainStrip({
   data,
@@ -33,29 +62,19 @@ export function PlainStrip({
   look,
 }: SectionRowProps & { look: StripLook }) {
   const { titles, onEndReached } = useRowPaging(data, section_id, look.withOffering);
-  const tile = { width: look.tileWidth, height: look.tileHeight };
+  const insidesReady = useRowInsidesReady();
 
   const renderItem = useCallback(
     ({ item, index }: { item: ContentItem; index: number }) => (
-      <Pressable
-        onPress={() => openDetails(item)}
-        disabled={!detailsParamsOf(item)}
-        style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-        accessibilityRole="button"
-        accessibilityLabel={item.name || 'Untitled'}
-        testID={`${look.name}-tile-${index}`}
-      >
-        <CardImage
-          uri={item[look.image]}
-          name={item.name}
-          style={[tile, styles.image]}
-          backgroundColor={AppColors.primaryBlack}
-          testID={`${look.name}-card-${index}`}
-        />
-      </Pressable>
+      <Tile item={item} index={index} look={look} />
     ),
-    // The tile size is part of the look, which never changes for one row.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [look],
+  );
+  const listStyles = useMemo(
+    () => ({
+      content: { paddingRight: look.endPadding },
+      list: { height: look.tileHeight },
+    }),
     [look],
   );
 
@@ -71,17 +90,21 @@ export function PlainStrip({
   return (
     <View style={styles.block} testID={`row-${look.name}`}>
       <NavigateToMore title={title} onPress={() => openMoreContent({ title, section_id })} />
-      <FlashList
-        horizontal
-        data={titles}
-        renderItem={renderItem}
-        keyExtractor={keyOfPosition}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingRight: look.endPadding }}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        style={{ height: look.tileHeight }}
-      />
+      {insidesReady ? (
+        <FlashList
+          horizontal
+          data={titles}
+          renderItem={renderItem}
+          keyExtractor={keyOfPosition}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={listStyles.content}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          style={listStyles.list}
+        />
+      ) : (
+        <View style={listStyles.list} />
+      )}
     </View>
   );
 }

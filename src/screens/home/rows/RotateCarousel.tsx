@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { ContentItem } from '@/api/content';
 import { useDisplay } from '@/utils/Display';
@@ -12,7 +11,9 @@ import { CardSkeleton } from '@/screens/home/sections/CardSkeleton';
 import { CardImage } from './CardImage';
 import { sidewaysOnly } from './carouselGesture';
 import { NavigateToMore } from './NavigateToMore';
+import { useRowInsidesReady } from './deferredMount';
 import { openDetails, openMoreContent } from './navigateTo';
+import { StillCarousel } from './StillCarousel';
 import { WindowDots } from './WindowDots';
 
 /**
@@ -34,6 +35,33 @@ export function fanLayout(windowWidth: number) {
   };
 }
 
+const TURN = { type: 'timing', duration: 1000 } as const;
+
+/** One poster of the fan, its name over a shade at its foot. */
+const renderPage = ({ item }: { item: ContentItem }) => (
+  <Pressable
+    onPress={() => openDetails(item)}
+    style={styles.page}
+    accessibilityRole="button"
+    accessibilityLabel={item.name || 'Untitled'}
+    testID="rotate-page"
+  >
+    <CardImage
+      uri={item.poster}
+      name={item.name}
+      style={StyleSheet.absoluteFill}
+      contentFit="contain"
+      backgroundColor="transparent"
+    />
+    <LinearGradient colors={['transparent', 'black']} style={StyleSheet.absoluteFill} />
+    {item.name ? (
+      <Text style={styles.name} numberOfLines={2}>
+        {item.name}
+      </Text>
+    ) : null}
+  </Pressable>
+);
+
 /** A fanned carousel of posters that turns by itself; it shows the section's first titles. */
 export function RotateCarousel({ data, title, section_id }: SectionRowProps) {
   const titles = data.data;
@@ -42,54 +70,39 @@ export function RotateCarousel({ data, title, section_id }: SectionRowProps) {
   // A screen in front of the feed (a title, the player) stops the turning behind it.
   const inFront = useIsFocused();
   const itemAnimation = useMemo(() => fanLayout(fullWidth), [fullWidth]);
+  const insidesReady = useRowInsidesReady();
+  const carouselWidth = widthPercent(60);
+  const carouselHeight = heightPercent(45);
+  const carouselStyle = useMemo(
+    () => [styles.carousel, { width: carouselWidth, height: carouselHeight }],
+    [carouselWidth, carouselHeight],
+  );
 
   if (!data.data) {
     return <CardSkeleton variant="row" />;
   }
   if (titles.length === 0) return null;
 
-  const renderItem = ({ item }: { item: ContentItem }) => (
-    <Pressable
-      onPress={() => openDetails(item)}
-      style={styles.page}
-      accessibilityRole="button"
-      accessibilityLabel={item.name || 'Untitled'}
-      testID="rotate-page"
-    >
-      <CardImage
-        uri={item.poster}
-        name={item.name}
-        style={StyleSheet.absoluteFill}
-        contentFit="contain"
-        backgroundColor="transparent"
-      />
-      <LinearGradient colors={['transparent', 'black']} style={StyleSheet.absoluteFill} />
-      {item.name ? (
-        <Text style={styles.name} numberOfLines={2}>
-          {item.name}
-        </Text>
-      ) : null}
-    </Pressable>
-  );
-
   return (
     <View testID="row-rotate">
       <NavigateToMore title={title} onPress={() => openMoreContent({ title, section_id })} />
       <View style={styles.block}>
         <View style={[styles.area, { width: fullWidth, height: heightPercent(57.5) }]}>
-          <Carousel
-            data={titles}
-            renderItem={renderItem}
-            style={[styles.carousel, { width: widthPercent(60), height: heightPercent(45) }]}
-            contentContainerStyle={styles.visible}
-            loop
-            autoplay={inFront}
-            autoplayInterval={4000}
-            animation={{ type: 'timing', duration: 1000 }}
-            itemAnimation={itemAnimation}
-            onSnapToItem={setPage}
-            onConfigurePanGesture={sidewaysOnly}
-          />
+          {insidesReady ? (
+            <StillCarousel
+              data={titles}
+              renderItem={renderPage}
+              style={carouselStyle}
+              contentContainerStyle={styles.visible}
+              loop
+              autoplay={inFront}
+              autoplayInterval={4000}
+              animation={TURN}
+              itemAnimation={itemAnimation}
+              onSnapToItem={setPage}
+              onConfigurePanGesture={sidewaysOnly}
+            />
+          ) : null}
         </View>
         <View style={styles.dots} pointerEvents="none">
           <WindowDots count={titles.length} current={page} />

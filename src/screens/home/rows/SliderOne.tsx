@@ -1,7 +1,6 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { ContentItem } from '@/api/content';
 import { useDisplay } from '@/utils/Display';
@@ -9,10 +8,14 @@ import { scale, verticalScale } from '@/utils/scaling';
 import type { SectionRowProps } from '@/screens/home/sections/types';
 import { CardImage } from './CardImage';
 import { sidewaysOnly } from './carouselGesture';
+import { useRowInsidesReady } from './deferredMount';
 import { openDetails } from './navigateTo';
 import { SliderDots } from './SliderDots';
+import { StillCarousel } from './StillCarousel';
 
 const isIOS = Platform.OS === 'ios';
+const LAYOUT = { type: 'parallax', offset: 48, scale: 0.9 } as const;
+const TURN = { type: 'timing', duration: 1000 } as const;
 
 /** The hero banner of "slider" sections: wide thumbnails turning by themselves. */
 export const SliderOne = memo(function SliderOne({ data, index, theme }: SectionRowProps) {
@@ -21,37 +24,45 @@ export const SliderOne = memo(function SliderOne({ data, index, theme }: Section
   const { fullWidth, heightPercent } = useDisplay();
   // A screen in front of the feed (a title, the player) stops the turning behind it.
   const inFront = useIsFocused();
+  const insidesReady = useRowInsidesReady();
+  const height = heightPercent(30);
+  const frame = useMemo(() => ({ width: fullWidth, height }), [fullWidth, height]);
+  const background = theme.colors.background;
 
-  const renderItem = ({ item }: { item: ContentItem }) => (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Pressable
-        onPress={() => openDetails(item)}
-        style={({ pressed }) => pressed && styles.pressed}
-        accessibilityRole="button"
-        accessibilityLabel={item.name || 'Untitled'}
-        testID="slider-one-page"
-      >
-        <CardImage
-          uri={item.thumbnail}
-          name={item.name}
-          style={[styles.image, { width: fullWidth }]}
-        />
-      </Pressable>
-    </View>
+  const renderItem = useCallback(
+    ({ item }: { item: ContentItem }) => (
+      <View style={[styles.page, { backgroundColor: background }]}>
+        <Pressable
+          onPress={() => openDetails(item)}
+          style={({ pressed }) => pressed && styles.pressed}
+          accessibilityRole="button"
+          accessibilityLabel={item.name || 'Untitled'}
+          testID="slider-one-page"
+        >
+          <CardImage
+            uri={item.thumbnail}
+            name={item.name}
+            style={[styles.image, { width: fullWidth }]}
+          />
+        </Pressable>
+      </View>
+    ),
+    [background, fullWidth],
   );
 
   return (
     <View testID="row-slider-one">
-      {titles.length > 0 ? (
-        <Carousel
+      {titles.length > 0 && !insidesReady ? <View style={frame} /> : null}
+      {titles.length > 0 && insidesReady ? (
+        <StillCarousel
           data={titles}
           renderItem={renderItem}
-          style={{ width: fullWidth, height: heightPercent(30) }}
-          layout={{ type: 'parallax', offset: 48, scale: 0.9 }}
+          style={frame}
+          layout={LAYOUT}
           loop
           autoplay={inFront}
           autoplayInterval={1000}
-          animation={{ type: 'timing', duration: 1000 }}
+          animation={TURN}
           onSnapToItem={setPage}
           onConfigurePanGesture={sidewaysOnly}
         />

@@ -1,7 +1,6 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { ContentItem } from '@/api/content';
 import { useDisplay } from '@/utils/Display';
@@ -9,8 +8,14 @@ import { scale, verticalScale } from '@/utils/scaling';
 import type { SectionRowProps } from '@/screens/home/sections/types';
 import { CardImage } from './CardImage';
 import { sidewaysOnly } from './carouselGesture';
+import { useRowInsidesReady } from './deferredMount';
 import { openDetails } from './navigateTo';
 import { SliderDots } from './SliderDots';
+import { StillCarousel } from './StillCarousel';
+
+const LAYOUT = { type: 'parallax', adjacentScale: 0.8, offset: 0.5, scale: 0.95 } as const;
+const TURN = { type: 'timing', duration: 1000 } as const;
+const keyOf = (item: ContentItem, position: number) => item._id ?? String(position);
 
 /** The square picture of a title: its 1080 by 1080 image when it has one, else its poster. */
 export function squareImageOf(item: ContentItem): string | undefined {
@@ -25,38 +30,48 @@ export const SliderTwo = memo(function SliderTwo({ data, index, theme }: Section
   const { fullWidth, fullHeight } = useDisplay();
   // A screen in front of the feed (a title, the player) stops the turning behind it.
   const inFront = useIsFocused();
+  const insidesReady = useRowInsidesReady();
+  const frame = useMemo(
+    () => ({ width: fullWidth, height: fullHeight / 2.1 }),
+    [fullWidth, fullHeight],
+  );
+  const border = theme.colors.outlineVariant;
 
-  const renderItem = ({ item }: { item: ContentItem }) => (
-    <View style={[styles.page, { borderColor: theme.colors.outlineVariant }]}>
-      <Pressable
-        onPress={() => openDetails(item)}
-        style={({ pressed }) => pressed && styles.pressed}
-        accessibilityRole="button"
-        accessibilityLabel={item.name || 'Untitled'}
-        testID="slider-two-page"
-      >
-        <CardImage
-          uri={squareImageOf(item)}
-          name={item.name}
-          style={[styles.image, { width: fullWidth }]}
-        />
-      </Pressable>
-    </View>
+  const renderItem = useCallback(
+    ({ item }: { item: ContentItem }) => (
+      <View style={[styles.page, { borderColor: border }]}>
+        <Pressable
+          onPress={() => openDetails(item)}
+          style={({ pressed }) => pressed && styles.pressed}
+          accessibilityRole="button"
+          accessibilityLabel={item.name || 'Untitled'}
+          testID="slider-two-page"
+        >
+          <CardImage
+            uri={squareImageOf(item)}
+            name={item.name}
+            style={[styles.image, { width: fullWidth }]}
+          />
+        </Pressable>
+      </View>
+    ),
+    [border, fullWidth],
   );
 
   return (
     <View style={index !== 0 && styles.spaced} testID="row-slider-two">
-      {titles.length > 0 ? (
-        <Carousel
+      {titles.length > 0 && !insidesReady ? <View style={frame} /> : null}
+      {titles.length > 0 && insidesReady ? (
+        <StillCarousel
           data={titles}
           renderItem={renderItem}
-          keyExtractor={(item: ContentItem, position: number) => item._id ?? String(position)}
-          style={{ width: fullWidth, height: fullHeight / 2.1 }}
-          layout={{ type: 'parallax', adjacentScale: 0.8, offset: 0.5, scale: 0.95 }}
+          keyExtractor={keyOf}
+          style={frame}
+          layout={LAYOUT}
           loop
           autoplay={inFront}
           autoplayInterval={5000}
-          animation={{ type: 'timing', duration: 1000 }}
+          animation={TURN}
           onSnapToItem={setPage}
           onConfigurePanGesture={sidewaysOnly}
         />

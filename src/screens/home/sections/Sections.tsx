@@ -1,5 +1,5 @@
 import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import {
   StyleSheet,
   type NativeScrollEvent,
@@ -14,6 +14,7 @@ import type { Section } from '@/api/sections/schemas';
 import { LoadMoreFooter } from '@/components/LoadMoreFooter';
 import { scale } from '@/utils/scaling';
 import { keyOfPosition } from '@/utils/keyOfPosition';
+import { DeferRowInsides } from '@/screens/home/rows/deferredMount';
 import { IsLoadingForHome } from './IsLoadingForHome';
 import { SectionType } from './SectionType';
 
@@ -34,6 +35,8 @@ export interface SectionsProps {
   /** Receives the list's scroll events; may be a handler of the animation thread. */
   onScroll?: ScrollHandler | object;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** A change redraws the list and measures its rows again, as FlashList's `extraData`. */
+  extraData?: unknown;
 }
 
 // Rows are recycled only into rows of their own type, whose views have the same shape.
@@ -51,12 +54,13 @@ const renderSection: ListRenderItem<Section> = ({ item, index }) =>
   ) : null;
 
 /** The endless feed of one category, each section drawn as the row its type selects. */
-export function Sections({
+export const Sections = memo(function Sections({
   category = 'home',
   LoaderComponent = <IsLoadingForHome />,
   ErrorComponent,
   onScroll,
   contentContainerStyle,
+  extraData,
 }: SectionsProps) {
   const feed = useSectionsFeed(category);
   const { data, fetchNextPage, hasNextPage, isFetchingNextPage, isFetchNextPageError } = feed;
@@ -69,13 +73,25 @@ export function Sections({
     if (hasNextPage && !isFetchNextPageError) void fetchNextPage({ cancelRefetch: false });
   }, [fetchNextPage, hasNextPage, isFetchNextPageError]);
 
-  const footer = (
-    <LoadMoreFooter
-      loading={isFetchingNextPage}
-      failed={isFetchNextPageError}
-      onRetry={() => void fetchNextPage()}
-    />
+  const footer = useMemo(
+    () => (
+      <LoadMoreFooter
+        loading={isFetchingNextPage}
+        failed={isFetchNextPageError}
+        onRetry={() => void fetchNextPage()}
+      />
+    ),
+    [isFetchingNextPage, isFetchNextPageError, fetchNextPage],
   );
+  const contentStyle = useMemo(
+    () => StyleSheet.flatten([styles.content, contentContainerStyle]),
+    [contentContainerStyle],
+  );
+
+  // The first screen of rows is drawn whole; rows that come into view later draw their
+  // insides in turns, so that scrolling to them never waits for several rows at once.
+  const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
+  const onLoad = useCallback(() => setFirstScreenDrawn(true), []);
 
   if (!data) {
     if (feed.fetchStatus === 'fetching') return LoaderComponent;
@@ -84,22 +100,26 @@ export function Sections({
   }
 
   return (
-    <AnimatedFlashList
-      data={sections}
-      renderItem={renderSection}
-      keyExtractor={keyOfPosition}
-      getItemType={typeOf}
-      showsVerticalScrollIndicator={false}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.7}
-      onScroll={onScroll as ScrollHandler | undefined}
-      scrollEventThrottle={16}
-      contentContainerStyle={StyleSheet.flatten([styles.content, contentContainerStyle])}
-      ListFooterComponent={footer}
-      testID="sections-feed"
-    />
+    <DeferRowInsides.Provider value={firstScreenDrawn}>
+      <AnimatedFlashList
+        data={sections}
+        renderItem={renderSection}
+        keyExtractor={keyOfPosition}
+        getItemType={typeOf}
+        showsVerticalScrollIndicator={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.7}
+        onScroll={onScroll as ScrollHandler | undefined}
+        scrollEventThrottle={16}
+        contentContainerStyle={contentStyle}
+        ListFooterComponent={footer}
+        onLoad={onLoad}
+        extraData={extraData}
+        testID="sections-feed"
+      />
+    </DeferRowInsides.Provider>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingBottom: scale(100) },
