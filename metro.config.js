@@ -9,6 +9,21 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The transform cache lives in this checkout, and its key carries every build setting the
+// bundle inlines: two checkouts, or two builds for different stand-in ports, never share a
+// transformed module that baked another build's settings.
+const { FileStore } = require('metro-cache');
+const inlinedSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.tmp', 'metro-cache') })];
+config.cacheVersion = require('node:crypto')
+  .createHash('sha256')
+  .update(`${config.cacheVersion ?? ''}\n${inlinedSettings}`)
+  .digest('hex');
+
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

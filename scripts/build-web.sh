@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 . scripts/standin-env.sh "$1"
 maps=()
 [ "${WEB_SOURCE_MAPS:-}" = 1 ] && maps=(--source-maps)
-npx expo export -p web --output-dir "$2" --clear "${maps[@]}" >/dev/null
+npx expo export -p web --output-dir "$2" "${maps[@]}" >/dev/null
 # The camera's code reader is WebAssembly that the app serves itself, at the path that
 # src/platform/camera/codeReader.web.ts loads: the binary of the reader the bundle holds,
 # checked against the hash that reader expects.
