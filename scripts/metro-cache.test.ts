@@ -31,7 +31,7 @@ function cacheSettings(env: Record<string, string>): { version: string; files: s
   return JSON.parse(
     execFileSync(process.execPath, ['-e', script], {
       cwd: root,
-      env: { ...clean, ...env },
+      env: { ...clean, ...env } as NodeJS.ProcessEnv,
     }).toString(),
   );
 }
