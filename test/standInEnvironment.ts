@@ -22,9 +22,11 @@ const PresetEnvironment: typeof NodeEnvironment = require(
 export default class StandInEnvironment extends PresetEnvironment {
   private standIn?: StandIn;
   private filesDir?: string;
+  private clearTimers?: () => void;
 
   override async setup(): Promise<void> {
     await super.setup();
+    this.clearTimers = trackTimers(this.global as unknown as typeof globalThis);
     const standIn = await startStandIn({ port: 0, host: '127.0.0.1', quiet: true });
     this.standIn = standIn;
 
@@ -53,10 +55,68 @@ export default class StandInEnvironment extends PresetEnvironment {
 
   override async teardown(): Promise<void> {
     try {
+      this.clearTimers?.();
       await this.standIn?.stop();
     } finally {
       if (this.filesDir) rmSync(this.filesDir, { recursive: true, force: true });
       await super.teardown();
     }
   }
+}
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/**
+ * Keeps count of the timers a test file starts and gives back what cancels those still
+ * pending. A query cache's five-minute collection timers, a splash screen's delay or a
+ * request's time-out left running after the file's last test would otherwise keep its
+ * worker alive until Jest kills it (or a single-file run from exiting for minutes).
+ */
+function trackTimers(global: typeof globalThis): () => void {
+  const { setTimeout: realSetTimeout, clearTimeout: realClearTimeout } = global;
+  const { setInterval: realSetInterval, clearInterval: realClearInterval } = global;
+  const timeouts = new Set<Timer>();
+  const intervals = new Set<Timer>();
+
+  const setTimeoutTracked = (
+    callback: (...args: unknown[]) => void,
+    delay?: number,
+    ...args: unknown[]
+  ) => {
+    const timer = realSetTimeout(() => {
+      timeouts.delete(timer);
+      callback(...args);
+    }, delay);
+    timeouts.add(timer);
+    return timer;
+  };
+  const clearTimeoutTracked = (timer?: Timer | string | number) => {
+    if (timer !== undefined && typeof timer === 'object') timeouts.delete(timer);
+    realClearTimeout(timer);
+  };
+  const setIntervalTracked = (
+    callback: (...args: unknown[]) => void,
+    delay?: number,
+    ...args: unknown[]
+  ) => {
+    const timer = realSetInterval(callback, delay, ...args);
+    intervals.add(timer);
+    return timer;
+  };
+  const clearIntervalTracked = (timer?: Timer | string | number) => {
+    if (timer !== undefined && typeof timer === 'object') intervals.delete(timer);
+    realClearInterval(timer);
+  };
+  // Node's promisified forms (util.promisify(setTimeout)) ride on the originals' properties.
+  global.setTimeout = Object.assign(setTimeoutTracked, realSetTimeout) as typeof setTimeout;
+  global.clearTimeout = clearTimeoutTracked as typeof clearTimeout;
+  global.setInterval = Object.assign(setIntervalTracked, realSetInterval) as typeof setInterval;
+  global.clearInterval = clearIntervalTracked as typeof clearInterval;
+
+  return () => {
+    for (const timer of timeouts) realClearTimeout(timer);
+    for (const timer of intervals) realClearInterval(timer);
+    timeouts.clear();
+    intervals.clear();
+  };
 }

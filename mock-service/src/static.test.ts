@@ -20,6 +20,10 @@ before(async () => {
   writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>shell</title>');
   writeFileSync(path.join(root, BUNDLE), SOURCE);
   writeFileSync(path.join(root, 'poster.png'), Buffer.alloc(64, 7));
+  writeFileSync(path.join(root, '.standin-port'), '8443');
+  mkdirSync(path.join(root, '.git'));
+  writeFileSync(path.join(root, '.git', 'config'), '[core]');
+  writeFileSync(path.join(root, 'web', '.env'), 'SECRET=1');
   standIn = await startStandIn({ quiet: true, staticDir: root });
 });
 after(async () => {
@@ -28,26 +32,45 @@ after(async () => {
 });
 
 function get(urlPath: string, acceptEncoding?: string) {
-  return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
-    const req = https.request(
-      {
-        host: '127.0.0.1',
-        port: standIn.port,
-        path: urlPath,
-        ca: standIn.caPem,
-        agent: false,
-        headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {},
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
-      },
-    );
-    req.on('error', reject);
-    req.end();
-  });
+  return new Promise<{ status?: number; headers: Record<string, unknown>; body: Buffer }>(
+    (resolve, reject) => {
+      const req = https.request(
+        {
+          host: '127.0.0.1',
+          port: standIn.port,
+          path: urlPath,
+          ca: standIn.caPem,
+          agent: false,
+          headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {},
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () =>
+            resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+          );
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    },
+  );
 }
+
+describe('static files', () => {
+  for (const urlPath of ['/.standin-port', '/.git/config', '/web/.env', '/%2Estandin-port']) {
+    it(`does not serve the dotfile ${urlPath}`, async () => {
+      const { status, body } = await get(urlPath);
+      assert.equal(status, 404);
+      assert.ok(!body.toString().includes('8443') && !body.toString().includes('SECRET'));
+    });
+  }
+
+  it('still serves the shell for a route and a file by its name', async () => {
+    assert.match((await get('/details/some-title')).body.toString(), /shell/);
+    assert.equal((await get('/poster.png')).status, 200);
+  });
+});
 
 describe('static compression', () => {
   const cases: [string | undefined, string | undefined, (b: Buffer) => Buffer][] = [

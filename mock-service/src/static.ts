@@ -80,6 +80,16 @@ export async function serveStatic(
     sendError(res, 403, 'Forbidden');
     return;
   }
+  // Dotfiles (the port file a run leaves, editor and tool settings) are not part of a build.
+  if (
+    path
+      .relative(path.resolve(root), target)
+      .split(path.sep)
+      .some((part) => part.startsWith('.'))
+  ) {
+    sendError(res, 404, 'Not found');
+    return;
+  }
   let file = target;
   if (!(await regularFile(file))) {
     const indexInDir = path.join(target, 'index.html');

@@ -1,4 +1,4 @@
-import { isOpenableLink } from './safeLink';
+import { isOpenableLink, isWebLink } from './safeLink';
 
 describe('isOpenableLink', () => {
   it.each([
@@ -22,5 +22,20 @@ describe('isOpenableLink', () => {
     [undefined, false],
   ])('%j opens: %s', (href, opens) => {
     expect(isOpenableLink(href)).toBe(opens);
+  });
+});
+
+describe('isWebLink', () => {
+  it.each([
+    ['https://cdn.zelvara.example/trailer.m3u8?v=1', true],
+    ['HTTP://zelvara.example', true],
+    ['mailto:support@zelvara.example', false],
+    ['tel:+918040001234', false],
+    ['javascript:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['https://', false],
+    [42, false],
+  ])('%j is a web address: %s', (href, web) => {
+    expect(isWebLink(href)).toBe(web);
   });
 });

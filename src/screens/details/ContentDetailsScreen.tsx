@@ -98,6 +98,7 @@ export function ContentDetailsScreen() {
           name={title.name}
           description={title.description}
           price={title.price}
+          thumbnail={title.thumbnail}
           is_buy_or_rent={title.is_buy_or_rent}
           theme={theme}
           onPress={(pressed) => handleOnPress(episodeRequest(title, pressed), title, content_id)}

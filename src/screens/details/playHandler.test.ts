@@ -220,6 +220,27 @@ describe('handleOnPress', () => {
     expect(navigate).toHaveBeenCalledWith(Route.VideoPlayer, params);
   });
 
+  it.each([
+    ['javascript:alert(document.cookie)'],
+    [' JAVA\tSCRIPT:alert(1)'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['file:///etc/passwd'],
+  ])('plays no service address that is not a web address: %j', (address) => {
+    const title = { ...series, trailer_source_link: address, source_link: address };
+    handleOnPress(trailerRequest(title), title);
+    expect(useVideoPlayerStore.getState().activeTrack).toMatchObject({
+      isTrailer: true,
+      trailer_source: '',
+      trackUrl: '',
+    });
+    const withEpisode = {
+      ...series,
+      seasons: [{ _id: 's1', episodes: [{ ...episode(1, 1), source_link: address }] }],
+    };
+    handleOnPress(playButtonRequest(withEpisode, null), withEpisode);
+    expect(useVideoPlayerStore.getState().playList.map((t) => t.trackUrl)).toEqual(['']);
+  });
+
   it('hands over the series and its first season for the episodes panel', () => {
     handleOnPress(playButtonRequest(series, null), series);
     const state = useVideoPlayerStore.getState();

@@ -5,6 +5,7 @@ import { findEpisode, getFirstEpisode, numberOrNull } from '@/player/playList';
 import type { PlayerRouteParams, PlayerTrack } from '@/player/types';
 import { clearTitleChoices } from '@/screens/player/settings/settingsActions';
 import { useVideoPlayerStore } from '@/store/useVideoPlayerStore';
+import { webLinkOrEmpty } from '@/utils/safeLink';
 
 /** What the play button, an episode row or the trailer tile asks to play. */
 export type PlayRequest = PlayerRouteParams;
@@ -36,7 +37,7 @@ export function seriesPlayList(content: ContentItem, contentId: string): PlayerT
       trackId: contentId,
       contentType: content.type ?? '',
       trackName: content.name ?? '',
-      trackUrl: episode.source_link ?? '',
+      trackUrl: webLinkOrEmpty(episode.source_link),
       episodeId: episode._id ?? '',
       episodeNumber: numberOrNull(episode.number),
       nextEpisodeTimestamp: numberOrNull(episode.nextEpisodeTimestamp),
@@ -74,9 +75,9 @@ export function handleOnPress(
       trackId: content._id ?? contentId ?? '',
       trackName: content.name ?? '',
       contentType: content.type ?? '',
-      trackUrl: content.source_link ?? '',
+      trackUrl: webLinkOrEmpty(content.source_link),
       isTrailer: request.is_trailer ?? false,
-      trailer_source: content.trailer_source_link ?? '',
+      trailer_source: webLinkOrEmpty(content.trailer_source_link),
     };
     store.setPlayList([track]);
     store.setCurrentTrackIndex(0);

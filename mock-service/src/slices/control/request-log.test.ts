@@ -33,12 +33,25 @@ describe('request log', () => {
       },
     });
     await call(standIn, '/api/echo?token=q-secret', {
-      body: { nested: { refreshToken: 'r-secret', newPassword: 'p-secret' }, otp: 427 },
+      body: {
+        nested: { refreshToken: 'r-secret', newPassword: 'p-secret' },
+        otp: 427,
+        pwd: 'w-secret',
+        confirmPwd: 'c-secret',
+      },
     });
 
     const entries = await log();
     const text = JSON.stringify(entries);
-    for (const secret of [password, ...Object.values(tokens), 'q-secret', 'r-secret', 'p-secret']) {
+    for (const secret of [
+      password,
+      ...Object.values(tokens),
+      'q-secret',
+      'r-secret',
+      'p-secret',
+      'w-secret',
+      'c-secret',
+    ]) {
       assert.ok(!text.includes(secret), `the log holds ${secret.slice(0, 12)}…`);
     }
     const [signIn, whoami, echo] = entries;
@@ -60,6 +73,8 @@ describe('request log', () => {
     assert.deepEqual(echo.body, {
       nested: { refreshToken: print('r-secret'), newPassword: print('p-secret') },
       otp: print(427),
+      pwd: print('w-secret'),
+      confirmPwd: print('c-secret'),
     });
     assert.notEqual(print(427), print('427'), 'a number and its digits differ');
     // Another process holding the key computes the same fingerprint.

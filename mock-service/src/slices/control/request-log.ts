@@ -25,8 +25,8 @@ const SECRET_HEADERS = new Set([
   'set-cookie',
 ]);
 
-/** Body and query fields whose values are secrets: passwords, tokens, sign-in codes. */
-const SECRET_FIELD = /pass(word|wd|phrase)?$|token|secret|^otp$|^code$/i;
+/** Body and query fields whose values are secrets: passwords ("pwd" too), tokens, sign-in codes. */
+const SECRET_FIELD = /pass(word|wd|phrase)?$|pwd$|token|secret|^otp$|^code$/i;
 /** Ids of sessions are looked up by the service, not secrets in themselves. */
 const NOT_SECRET_FIELD = /^token_?id$/i;
 

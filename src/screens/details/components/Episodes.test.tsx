@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +8,7 @@ import { navigate } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
 import { LightTheme } from '@/theme/themes';
 import { shownMessage } from '@test/flashMessageMock';
+import { freshQueryClient } from '@test/queryCache';
 import { Episodes, type EpisodesProps } from './Episodes';
 import type { StatusState } from './playDecisions';
 
@@ -32,25 +34,32 @@ const seasons: ContentSeason[] = [
 
 function episodesWith(extra: Partial<EpisodesProps> = {}) {
   const onPress = jest.fn();
+  // The signed-in viewer, as the details screen has already loaded it.
+  const client = freshQueryClient();
+  client.setQueryDefaults(['whoami'], { staleTime: Infinity });
+  client.setQueryData(['whoami'], { email: 'viewer@zelvara.test', name: 'Mara', phone: '' });
   const element = (s: StatusState) => (
     <SafeAreaProvider>
-      <PaperProvider theme={LightTheme}>
-        <Episodes
-          type="series"
-          seasons={seasons}
-          isPremium
-          content_offering_type="BUY_OR_RENT"
-          status={s}
-          id="c1"
-          name="Ember Road"
-          description="A courier."
-          price={49}
-          is_buy_or_rent="RENT"
-          onPress={onPress}
-          theme={LightTheme}
-          {...extra}
-        />
-      </PaperProvider>
+      <QueryClientProvider client={client}>
+        <PaperProvider theme={LightTheme}>
+          <Episodes
+            type="series"
+            seasons={seasons}
+            isPremium
+            content_offering_type="BUY_OR_RENT"
+            status={s}
+            id="c1"
+            name="Ember Road"
+            description="A courier."
+            price={49}
+            thumbnail="https://cdn.test/ember-road.jpg"
+            is_buy_or_rent="RENT"
+            onPress={onPress}
+            theme={LightTheme}
+            {...extra}
+          />
+        </PaperProvider>
+      </QueryClientProvider>
     </SafeAreaProvider>
   );
   return { onPress, element };
@@ -76,9 +85,16 @@ describe('Episodes', () => {
 
     await view.rerender(element({ state: 'success', data: { message: 'No content found' } }));
     expect(navigate).toHaveBeenCalledWith(Route.PaymentScreen, {
-      item: { _id: 'c1', name: 'Ember Road', description: 'A courier.', price: 49 },
+      item: {
+        _id: 'c1',
+        name: 'Ember Road',
+        description: 'A courier.',
+        price: 49,
+        logo: 'https://cdn.test/ember-road.jpg',
+      },
       checkout_type: 'buy_or_rent',
       is_buy_or_rent: 'RENT',
+      user: { email: 'viewer@zelvara.test', name: 'Mara' },
     });
     expect(onPress).not.toHaveBeenCalled();
   });

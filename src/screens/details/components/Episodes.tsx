@@ -8,7 +8,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ContentSeason } from '@/api/content';
 import { showFlash } from '@/components/showFlash';
-import { BUY_OR_RENT_CHECKOUT, type CheckoutParams } from '@/navigation/checkoutParams';
 import { navigate } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
 import { Strings } from '@/strings';
@@ -16,9 +15,10 @@ import type { AppTheme } from '@/theme/themes';
 import { useAppTheme } from '@/theme/useAppTheme';
 import { formatDuration } from '@/utils/formatDuration';
 import { responsiveFontSize, scale } from '@/utils/scaling';
-import { episodeGateDecision, type StatusState } from './playDecisions';
+import { playDecision, type StatusState } from './playDecisions';
 import { TabView } from './TabView';
 import { clip } from './Title';
+import { useTitleCheckout } from './useTitleCheckout';
 
 /** The episode a row stands for: its id, its season's id and its position in the season. */
 export interface EpisodePress {
@@ -38,6 +38,8 @@ export type EpisodesProps = {
   name?: string;
   description?: string;
   price?: number;
+  /** The title's picture, shown by the checkout. */
+  thumbnail?: string;
   is_buy_or_rent?: string;
   onPress: (pressed: EpisodePress) => void;
   theme: AppTheme;
@@ -106,38 +108,33 @@ export function EpisodesBySeason({
   );
 }
 
-/** A series' episodes season by season; every press goes through the gate first. */
+/**
+ * A series' episodes season by season. A press decides as the play button does; one made
+ * while the purchase status loads goes through once it is known.
+ */
 export function Episodes(props: EpisodesProps) {
-  const { type, seasons, isPremium, content_offering_type, status, onPress, theme } = props;
+  const { type, seasons, isPremium, content_offering_type, is_buy_or_rent, status } = props;
+  const { onPress, theme } = props;
   const insets = useSafeAreaInsets();
   const waiting = useRef<EpisodePress | null>(null);
+  const checkout = useTitleCheckout(props);
 
   const handleBuyOrRentPress = (pressed: EpisodePress) => {
-    switch (episodeGateDecision({ content_offering_type, isPremium, status })) {
+    const { action } = playDecision({ content_offering_type, is_buy_or_rent, isPremium, status });
+    switch (action) {
       case 'play':
         onPress(pressed);
         return;
       case 'subscribe':
         void navigate(Route.Subscription);
         return;
-      case 'checkout': {
-        const params: CheckoutParams = {
-          item: {
-            _id: props.id ?? '',
-            name: props.name ?? '',
-            description: props.description ?? '',
-            price: props.price ?? 0,
-          },
-          checkout_type: BUY_OR_RENT_CHECKOUT,
-          is_buy_or_rent: props.is_buy_or_rent,
-        };
-        void navigate(Route.PaymentScreen, params);
+      case 'checkout':
+        checkout();
         return;
-      }
-      case 'wait':
+      case 'loading':
         waiting.current = pressed;
         return;
-      case 'statusFailed':
+      case 'failed':
         showFlash({ message: texts.alerts.purchaseStatusFailed, type: 'danger' }, insets);
     }
   };

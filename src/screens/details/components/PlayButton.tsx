@@ -4,19 +4,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useBuyOrRentStatus } from '@/api/contentDetails/hooks';
 import type { HistoryEntry } from '@/api/history';
-import { useWhoami } from '@/api/auth/hooks';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import {
-  BUY_OR_RENT_CHECKOUT,
-  checkoutUser,
-  type CheckoutParams,
-} from '@/navigation/checkoutParams';
 import { navigate } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
-import { useSplashStore } from '@/store/useSplashStore';
 import { responsiveFontSize, scale } from '@/utils/scaling';
-import { historySuffix, OFFERING, playButtonDecision } from './playDecisions';
+import { historySuffix, OFFERING, playDecision } from './playDecisions';
 import { statusStateOf } from './statusState';
+import { useTitleCheckout } from './useTitleCheckout';
 
 export type PlayButtonProps = {
   content_offering_type?: string;
@@ -35,9 +29,8 @@ export type PlayButtonProps = {
 export function PlayButton(props: PlayButtonProps) {
   const { content_offering_type, is_buy_or_rent, id, historyData, isPremium, onPress } = props;
   const status = useBuyOrRentStatus(id, content_offering_type === OFFERING.buyOrRent);
-  const { data: user } = useWhoami();
-  const appLogo = useSplashStore((s) => s.splash.logo);
-  const decision = playButtonDecision({
+  const checkout = useTitleCheckout(props);
+  const decision = playDecision({
     content_offering_type,
     is_buy_or_rent,
     isPremium,
@@ -53,22 +46,10 @@ export function PlayButton(props: PlayButtonProps) {
       case 'subscribe':
         void navigate(Route.Subscription);
         return;
-      case 'checkout': {
-        const params: CheckoutParams = {
-          item: {
-            _id: id ?? '',
-            name: props.name ?? '',
-            description: props.description ?? '',
-            price: props.price ?? 0,
-            logo: props.thumbnail || appLogo,
-          },
-          checkout_type: BUY_OR_RENT_CHECKOUT,
-          is_buy_or_rent,
-          user: checkoutUser(user ?? {}),
-        };
-        void navigate(Route.PaymentScreen, params);
+      case 'checkout':
+        checkout();
         return;
-      }
+      // While the status loads, or when it cannot be had, the label says so.
       default:
     }
   };

@@ -1,8 +1,8 @@
 import {
-  episodeGateDecision,
   historySuffix,
-  playButtonDecision,
+  playDecision,
   shareText,
+  titleCheckout,
   type StatusState,
 } from './playDecisions';
 
@@ -13,30 +13,68 @@ const valid = answered({ data: { status: 'valid' } });
 const none = answered({ message: 'No content found' });
 const odd = answered({ message: 'Something else' });
 
-describe('the play button', () => {
+// The play button and an episode row decide alike: the button shows the label and icon,
+// and both act on the same action.
+describe('the play decision', () => {
   it.each([
-    ['BUY_OR_RENT', 'BUY', false, loading, 'Loading...', 'play', 'none'],
-    ['BUY_OR_RENT', 'BUY', true, failed, 'Error', 'play', 'none'],
-    ['BUY_OR_RENT', 'BUY', false, answered(null), 'Error', 'play', 'none'],
+    ['BUY_OR_RENT', 'BUY', false, loading, 'Loading...', 'play', 'loading'],
+    ['BUY_OR_RENT', 'BUY', true, failed, 'Error', 'play', 'failed'],
+    ['BUY_OR_RENT', 'BUY', false, answered(null), 'Error', 'play', 'failed'],
     ['BUY_OR_RENT', 'RENT', false, valid, 'Watch Now', 'play', 'play'],
     ['BUY_OR_RENT', 'BUY', true, none, 'Buy Now', 'cart', 'checkout'],
     ['BUY_OR_RENT', 'RENT', true, none, 'Rent Now', 'cart', 'checkout'],
     ['BUY_OR_RENT', undefined, false, none, 'Rent Now', 'cart', 'checkout'],
-    ['BUY_OR_RENT', 'BUY', false, odd, 'Error', 'play', 'none'],
+    ['BUY_OR_RENT', 'BUY', false, odd, 'Error', 'play', 'failed'],
     ['PREMIUM', undefined, true, loading, 'Watch Now', 'play', 'play'],
-    ['PREMIUM', undefined, false, loading, 'Subscribe to Watch', 'play', 'subscribe'],
+    ['PREMIUM', undefined, false, valid, 'Subscribe to Watch', 'play', 'subscribe'],
     ['FREE', undefined, false, loading, 'Watch Now', 'play', 'play'],
     ['SOMETHING_NEW', undefined, false, loading, 'Watch Now', 'play', 'play'],
-    [undefined, undefined, false, loading, 'Watch Now', 'play', 'play'],
+    [undefined, undefined, true, loading, 'Watch Now', 'play', 'play'],
   ] as const)(
     '%s (%s), subscribed %s, status %j: %s',
     (content_offering_type, is_buy_or_rent, isPremium, status, label, icon, action) => {
-      expect(
-        playButtonDecision({ content_offering_type, is_buy_or_rent, isPremium, status }),
-      ).toEqual({ label, icon, action });
+      expect(playDecision({ content_offering_type, is_buy_or_rent, isPremium, status })).toEqual({
+        label,
+        icon,
+        action,
+      });
     },
   );
 
+  it.each([
+    [
+      'the title with its picture, and the buyer',
+      { thumbnail: 'https://cdn.test/t.jpg' },
+      { email: 'a@zelvara.test', name: 'Mara', phone: '98765' },
+      'https://cdn.test/t.jpg',
+      { email: 'a@zelvara.test', name: 'Mara', phone: '98765' },
+    ],
+    [
+      "the app's logo for a title without a picture; empty buyer details left out",
+      { thumbnail: '' },
+      { email: 'a@zelvara.test', name: '', phone: '' },
+      'https://cdn.test/logo.png',
+      { email: 'a@zelvara.test' },
+    ],
+    ['no buyer while the profile is not loaded', {}, undefined, 'https://cdn.test/logo.png', {}],
+  ])('a title checkout carries %s', (_name, picture, buyer, logo, user) => {
+    const title = { id: 'c1', name: 'Ember Road', description: 'A courier.', price: 49 };
+    expect(
+      titleCheckout(
+        { ...title, ...picture, is_buy_or_rent: 'BUY' },
+        buyer,
+        'https://cdn.test/logo.png',
+      ),
+    ).toEqual({
+      item: { _id: 'c1', name: 'Ember Road', description: 'A courier.', price: 49, logo },
+      checkout_type: 'buy_or_rent',
+      is_buy_or_rent: 'BUY',
+      user,
+    });
+  });
+});
+
+describe('the history suffix', () => {
   it.each([
     [{ season_number: 2, episode_number: 5 }, 'S2 E5'],
     [{ season_number: 2, episode_number: 0 }, 'S2'],
@@ -46,28 +84,6 @@ describe('the play button', () => {
   ])('names the history entry %j as "%s"', (history, suffix) => {
     expect(historySuffix(history)).toBe(suffix);
   });
-});
-
-describe('the episode gate', () => {
-  it.each([
-    ['PREMIUM', true, none, 'play'],
-    ['PREMIUM', false, valid, 'subscribe'],
-    ['BUY_OR_RENT', false, valid, 'play'],
-    ['BUY_OR_RENT', true, none, 'checkout'],
-    ['BUY_OR_RENT', true, odd, 'checkout'],
-    ['BUY_OR_RENT', true, answered(null), 'checkout'],
-    // A buyer is never sent to pay while the status is unknown.
-    ['BUY_OR_RENT', true, loading, 'wait'],
-    ['BUY_OR_RENT', true, failed, 'statusFailed'],
-    ['FREE', false, loading, 'play'],
-    ['SOMETHING_NEW', true, loading, 'subscribe'],
-    [undefined, true, loading, 'subscribe'],
-  ] as const)(
-    '%s, subscribed %s, status %j: %s',
-    (content_offering_type, isPremium, status, action) => {
-      expect(episodeGateDecision({ content_offering_type, isPremium, status })).toBe(action);
-    },
-  );
 });
 
 describe('the share text', () => {

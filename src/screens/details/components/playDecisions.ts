@@ -3,6 +3,11 @@ import {
   BUY_OR_RENT_VALID,
   type BuyOrRentStatus,
 } from '@/api/contentDetails/schemas';
+import {
+  BUY_OR_RENT_CHECKOUT,
+  checkoutUser,
+  type CheckoutParams,
+} from '@/navigation/checkoutParams';
 import { Strings } from '@/strings';
 
 /** Where a buy-or-rent status request stands. */
@@ -11,9 +16,13 @@ export type StatusState =
   | { state: 'error' }
   | { state: 'success'; data: BuyOrRentStatus | null | undefined };
 
-export type PlayAction = 'none' | 'play' | 'subscribe' | 'checkout';
+/**
+ * What a press on the play button or an episode row does: play, lead to the plans, lead to
+ * the checkout, or nothing yet while the purchase status is loading or cannot be had.
+ */
+export type PlayAction = 'play' | 'subscribe' | 'checkout' | 'loading' | 'failed';
 
-export interface PlayButtonDecision {
+export interface PlayDecision {
   label: string;
   icon: 'play' | 'cart';
   action: PlayAction;
@@ -23,19 +32,26 @@ const texts = Strings.detailsScreen;
 
 export const OFFERING = { free: 'FREE', premium: 'PREMIUM', buyOrRent: 'BUY_OR_RENT' } as const;
 
-/** The play button's label, icon and press, from the offering, subscription and status. */
-export function playButtonDecision(input: {
+/**
+ * The one play decision of a title, from its offering, the viewer's subscription and its
+ * purchase status; the play button shows its label and icon. A title sold singly waits for
+ * its status, so an owner is never sent to pay while it is unknown; an offering this app
+ * does not know plays, as a free title does.
+ */
+export function playDecision(input: {
   content_offering_type?: string;
   is_buy_or_rent?: string;
   isPremium: boolean;
   status: StatusState;
-}): PlayButtonDecision {
+}): PlayDecision {
   const { content_offering_type: offering, is_buy_or_rent, isPremium, status } = input;
-  const watch: PlayButtonDecision = { label: texts.watchNow, icon: 'play', action: 'play' };
-  const error: PlayButtonDecision = { label: texts.error, icon: 'play', action: 'none' };
+  const watch: PlayDecision = { label: texts.watchNow, icon: 'play', action: 'play' };
+  const failed: PlayDecision = { label: texts.error, icon: 'play', action: 'failed' };
   if (offering === OFFERING.buyOrRent) {
-    if (status.state === 'loading') return { label: texts.loading, icon: 'play', action: 'none' };
-    if (status.state === 'error' || !status.data) return error;
+    if (status.state === 'loading') {
+      return { label: texts.loading, icon: 'play', action: 'loading' };
+    }
+    if (status.state === 'error' || !status.data) return failed;
     if (status.data.data?.status === BUY_OR_RENT_VALID) return watch;
     if (status.data.message === BUY_OR_RENT_NONE) {
       return {
@@ -44,12 +60,45 @@ export function playButtonDecision(input: {
         action: 'checkout',
       };
     }
-    return error;
+    return failed;
   }
   if (offering === OFFERING.premium && !isPremium) {
     return { label: texts.ifNotPremiumUserButContentIsPremium, icon: 'play', action: 'subscribe' };
   }
   return watch;
+}
+
+/** The title a checkout pays for, as the details screen holds it. */
+export interface CheckoutTitle {
+  id?: string;
+  name?: string;
+  description?: string;
+  price?: number;
+  thumbnail?: string;
+  is_buy_or_rent?: string;
+}
+
+/**
+ * The checkout of one title: the title with its picture (the app's logo when it has none)
+ * and the buyer's details, which prefill the gateway's form.
+ */
+export function titleCheckout(
+  title: CheckoutTitle,
+  buyer: { email?: string; name?: string; phone?: string } | null | undefined,
+  appLogo: string | undefined,
+): CheckoutParams {
+  return {
+    item: {
+      _id: title.id ?? '',
+      name: title.name ?? '',
+      description: title.description ?? '',
+      price: title.price ?? 0,
+      logo: title.thumbnail || appLogo,
+    },
+    checkout_type: BUY_OR_RENT_CHECKOUT,
+    is_buy_or_rent: title.is_buy_or_rent,
+    user: checkoutUser(buyer ?? {}),
+  };
 }
 
 /** "S2 E5" from a history entry; each part only for a number other than 0. */
@@ -63,32 +112,6 @@ export function historySuffix(
     ? `${texts.episodeFirstLetter}${history.episode_number}`
     : '';
   return `${season}${episode}`.trim();
-}
-
-export type EpisodeGateAction = 'play' | 'subscribe' | 'checkout' | 'wait' | 'statusFailed';
-
-/**
- * What a press on an episode row does. For a title sold singly the status decides, so a
- * press waits while it loads and says so when it failed, rather than sending an owner to pay.
- */
-export function episodeGateDecision(input: {
-  content_offering_type?: string;
-  isPremium: boolean;
-  status: StatusState;
-}): EpisodeGateAction {
-  const { content_offering_type: offering, isPremium, status } = input;
-  switch (offering) {
-    case OFFERING.premium:
-      return isPremium ? 'play' : 'subscribe';
-    case OFFERING.buyOrRent:
-      if (status.state === 'loading') return 'wait';
-      if (status.state === 'error') return 'statusFailed';
-      return status.data?.data?.status === BUY_OR_RENT_VALID ? 'play' : 'checkout';
-    case OFFERING.free:
-      return 'play';
-    default:
-      return 'subscribe';
-  }
 }
 
 /** The message of the share sheet. */

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { showFlash } from '@/components/showFlash';
 import { useAdStore } from '@/store/useAdStore';
 import { Strings } from '@/strings/Strings';
+import { isWebLink } from '@/utils/safeLink';
 
 /** The ad is over (played to its end, failed or skipped): the title takes its place. */
 export function endAd(): void {
@@ -11,7 +12,7 @@ export function endAd(): void {
 
 /** The advertiser's address when it is a web address (http or https); null otherwise. */
 export function visitAddress(targetUrl: unknown): string | null {
-  if (typeof targetUrl !== 'string' || targetUrl.trim() === '') return null;
+  if (!isWebLink(targetUrl)) return null;
   try {
     const url = new URL(targetUrl.trim());
     return url.protocol === 'http:' || url.protocol === 'https:' ? url.toString() : null;

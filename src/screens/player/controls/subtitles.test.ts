@@ -3,9 +3,10 @@ import {
   parseSubRip,
   parseSubtitles,
   parseWebVtt,
-  plainCueText,
   SubtitleParseError,
   subtitleFormat,
+  subRipCueText,
+  webVttCueText,
   type Cue,
 } from './subtitles';
 
@@ -60,7 +61,8 @@ describe('subtitle files', () => {
       SRT,
       [
         [1, 2.5, 'Hello there'],
-        [62.25, 3603, 'Two\nlines & more'],
+        // SubRip has no escapes: a reference is the dialogue's own text.
+        [62.25, 3603, 'Two\nlines &amp; more'],
       ],
     ],
     [
@@ -117,9 +119,87 @@ describe('subtitle files', () => {
   });
 
   it('keeps markup-looking text as plain text', () => {
-    expect(plainCueText('<b onclick="x">Bold</b> &#60;i&#62; &#x26; &unknown;')).toBe(
+    expect(webVttCueText('<b onclick="x">Bold</b> &#60;i&#62; &#x26; &unknown;')).toBe(
       'Bold <i> & &unknown;',
     );
+    expect(subRipCueText('<b onclick="x">Bold</b> <script>x</script>')).toBe(
+      '<b onclick="x">Bold <script>x</script>',
+    );
+  });
+});
+
+// Files as subtitle editors, captioning tools and packagers write them.
+describe('subtitle files from the wild', () => {
+  it('reads SubRip dialogue with literal angle brackets and ampersands, dropping its tags', () => {
+    const srt = [
+      '1',
+      '00:00:12,345 --> 00:00:14,000',
+      '<i>Previously on Ember Road...</i>',
+      '',
+      '2',
+      '00:00:15,100 --> 00:00:18,200',
+      '<font color="#ffff00">MARA:</font> If x < 5 and y > 3,',
+      'the door stays shut.',
+      '',
+      '3',
+      '00:00:19,000 --> 00:00:21,500',
+      '{\\an8}<b>[DOOR CREAKS]</b>',
+      '',
+      '4',
+      '00:00:22,000 --> 00:00:24,000',
+      '<font face="Arial" size="28" color="#FFFFFF">Fish & chips -> 2 for <u>£5</u></font>',
+      '',
+      '5',
+      '00:00:25,000 --> 00:00:27,000',
+      '<I>I <3 you</I> <<< REWIND >>> a<b',
+      '',
+    ].join('\r\n');
+    expect(cues(parseSubRip(srt))).toEqual([
+      [12.345, 14, 'Previously on Ember Road...'],
+      [15.1, 18.2, 'MARA: If x < 5 and y > 3,\nthe door stays shut.'],
+      [19, 21.5, '[DOOR CREAKS]'],
+      [22, 24, 'Fish & chips -> 2 for £5'],
+      [25, 27, 'I <3 you <<< REWIND >>> a<b'],
+    ]);
+  });
+
+  it('reads WebVTT with named and numeric references, a header, comments and NOTE-like cue names', () => {
+    const vtt = [
+      'WEBVTT',
+      'Kind: captions',
+      'Language: en',
+      '',
+      'NOTE Converted by the captioning tool',
+      'on 2026-03-01',
+      '',
+      'STYLE',
+      '::cue(.yellow) { color: yellow }',
+      '',
+      'NOTES-1',
+      '00:00:01.000 --> 00:00:03.000 line:85%',
+      'Caf&eacute; au lait &amp; croissants&nbsp;&mdash; &lt;3',
+      '',
+      'NOTE',
+      '00:00:04.000 --> 00:00:05.000',
+      'a cue named NOTE',
+      '',
+      'NOTE 2',
+      '00:00:05.500 --> 00:00:05.900',
+      'a cue named NOTE 2',
+      '',
+      '3',
+      '00:00:06.000 --> 00:00:08.000',
+      '<c.yellow>&quot;Quoted&quot;</c> &#x2014; &#169; &unknownref; AT&T &lt;i&gt;',
+      '00:00:08.000 --> 00:00:09.000 align:end',
+      '<v.loud Mara>A timing line starts a new cue</v>',
+    ].join('\n');
+    expect(cues(parseWebVtt(vtt))).toEqual([
+      [1, 3, 'Café au lait & croissants\u00a0— <3'],
+      [4, 5, 'a cue named NOTE'],
+      [5.5, 5.9, 'a cue named NOTE 2'],
+      [6, 8, '"Quoted" — © &unknownref; AT&T <i>'],
+      [8, 9, 'A timing line starts a new cue'],
+    ]);
   });
 });
 

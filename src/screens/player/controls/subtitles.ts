@@ -1,3 +1,5 @@
+import { decodeHTML } from 'entities';
+
 /** One caption: shown from `start` (inclusive) to `end` (exclusive), seconds of the video. */
 export interface Cue {
   start: number;
@@ -42,40 +44,37 @@ function parseTiming(line: string): { start: number; end: number } | null {
   return end > start ? { start, end } : null;
 }
 
-const ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  lrm: '\u200e',
-  rlm: '\u200f',
-};
-
-/**
- * Caption text as plain text: markup tags (<i>, <b>, <font ...>, <c.x>, <v Name>, inline
- * timestamps) and SubRip's {\an8} placement codes removed, character references decoded.
- * Nothing of it is ever interpreted as markup afterwards: the overlay draws it as text.
- */
-export function plainCueText(raw: string): string {
-  return raw
-    .replace(/<[^>\n]*>/g, '')
-    .replace(/\{\\[^}\n]*\}/g, '')
-    .replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
-      if (name[0] === '#') {
-        const code =
-          name[1] === 'x' || name[1] === 'X'
-            ? parseInt(name.slice(2), 16)
-            : parseInt(name.slice(1), 10);
-        return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
-      }
-      return ENTITIES[name.toLowerCase()] ?? whole;
-    })
+/** Lines trimmed, blank ones dropped. */
+function tidy(text: string): string {
+  return text
     .split('\n')
     .map((line) => line.trim())
     .filter((line) => line !== '')
     .join('\n');
+}
+
+// SubRip's own markup: bold, italic, underline, strike-through and font, and the placement
+// codes ({\an8}) that subtitle editors write.
+const SUBRIP_TAG =
+  /<[ \t]*\/?[ \t]*(?:b|i|u|s)[ \t]*>|<[ \t]*font(?:[ \t][^>\n]*)?>|<[ \t]*\/[ \t]*font[ \t]*>/gi;
+const PLACEMENT_CODE = /\{\\[^}\n]*\}/g;
+
+/**
+ * SubRip caption text as plain text: only the tags SubRip files carry are removed. SubRip has
+ * no escapes, so any other "<", ">" or "&" is the dialogue's own.
+ */
+export function subRipCueText(raw: string): string {
+  return tidy(raw.replace(SUBRIP_TAG, '').replace(PLACEMENT_CODE, ''));
+}
+
+/**
+ * WebVTT caption text as plain text: every tag (<i>, <c.x>, <v Name>, <ruby>, inline
+ * timestamps) removed, as a "<" in WebVTT text always opens one, then character references
+ * decoded ("&lt;" is how a WebVTT file writes a "<"). Nothing of it is ever interpreted as
+ * markup afterwards: the overlay draws it as text.
+ */
+export function webVttCueText(raw: string): string {
+  return tidy(decodeHTML(raw.replace(/<[^>\n]*>/g, '').replace(PLACEMENT_CODE, '')));
 }
 
 /** Blocks of non-blank lines, after the byte-order mark and with any line end as "\n". */
@@ -88,10 +87,11 @@ function blocks(text: string): string[][] {
     .filter((lines) => lines.length > 0);
 }
 
-function cueOf(lines: string[], timingAt: number): Cue | null {
-  const timing = parseTiming(lines[timingAt]);
+/** A cue from its timing line and the text lines after it; null without a timing or text. */
+function cueOf(lines: string[], textOf: (raw: string) => string): Cue | null {
+  const timing = parseTiming(lines[0]);
   if (!timing) return null;
-  const text = plainCueText(lines.slice(timingAt + 1).join('\n'));
+  const text = textOf(lines.slice(1).join('\n'));
   return text ? { ...timing, text } : null;
 }
 
@@ -101,7 +101,7 @@ export function parseSubRip(text: string): Cue[] {
   for (const lines of blocks(text)) {
     const at = lines.findIndex((line) => line.includes('-->'));
     if (at === -1 || at > 1) continue;
-    const cue = cueOf(lines, at);
+    const cue = cueOf(lines.slice(at), subRipCueText);
     if (cue) cues.push(cue);
   }
   if (cues.length === 0 && text.trim() !== '') throw new SubtitleParseError('no SubRip cues');
@@ -109,24 +109,33 @@ export function parseSubRip(text: string): Cue[] {
 }
 
 /**
- * WebVTT: a "WEBVTT" signature, then cue blocks (an optional identifier, a timing line with
- * optional cue settings, the text); NOTE, STYLE and REGION blocks carry no captions.
+ * WebVTT: a "WEBVTT" signature, then blocks separated by blank lines. As WebVTT's parser
+ * reads them, a line holding "-->" is always a cue's timing line and starts a new cue, so a
+ * cue is a timing line (its identifier, if any, on the line before it) and the text lines up
+ * to the next timing line or blank line. What stands before a block's first timing line is
+ * an identifier, a header, or a NOTE, STYLE or REGION block (none of which may hold "-->"):
+ * no caption. A cue whose identifier begins with "NOTE" is still a cue.
  */
 export function parseWebVtt(text: string): Cue[] {
   const all = blocks(text);
   const header = all[0]?.[0] ?? '';
   if (!/^WEBVTT(?:[ \t]|$)/.test(header)) throw new SubtitleParseError('no WEBVTT signature');
   const cues: Cue[] = [];
-  // The header block may run straight into the first cue when no blank line separates them.
-  const first = all[0].findIndex((line) => line.includes('-->'));
-  const rest = first === -1 ? all.slice(1) : [all[0].slice(first), ...all.slice(1)];
-  for (const lines of rest) {
-    if (/^(NOTE|STYLE|REGION)(?:[ \t]|$)/.test(lines[0])) continue;
-    const at = lines.findIndex((line) => line.includes('-->'));
-    if (at === -1 || at > 1) continue;
-    const cue = cueOf(lines, at);
-    if (cue) cues.push(cue);
-  }
+  all.forEach((lines, index) => {
+    // The signature line itself may not start a cue; the header may run into the first one.
+    let at = index === 0 ? 1 : 0;
+    while (at < lines.length) {
+      if (!lines[at].includes('-->')) {
+        at += 1;
+        continue;
+      }
+      let end = at + 1;
+      while (end < lines.length && !lines[end].includes('-->')) end += 1;
+      const cue = cueOf(lines.slice(at, end), webVttCueText);
+      if (cue) cues.push(cue);
+      at = end;
+    }
+  });
   return cues;
 }
 

@@ -10,9 +10,67 @@ export interface VideoQualityOption {
 
 export const AUTO_QUALITY: VideoQualityOption = { bandwidth: 0, width: 'auto', height: 'auto' };
 
-// BANDWIDTH as its own attribute: not the tail of AVERAGE-BANDWIDTH.
-const BANDWIDTH = /(?:^|[^A-Z-])BANDWIDTH=(\d+)/;
-const RESOLUTION = /RESOLUTION=(\d+)x(\d+)/;
+/**
+ * The attributes of a tag's attribute list (`NAME=value,NAME="quoted, value"`): a quoted
+ * value keeps its commas and loses its quotes. Names are upper case; a pair that is not
+ * written as the format writes it ends the reading, and the pairs before it stay.
+ */
+export function readAttributeList(list: string): Map<string, string> {
+  const attributes = new Map<string, string>();
+  const pair = /([A-Z0-9-]+)=("[^"\r\n]*"|[^",\s]*)[ \t]*(,|$)/y;
+  let at = 0;
+  while (at < list.length) {
+    pair.lastIndex = at;
+    const m = pair.exec(list);
+    if (!m) break;
+    const value = m[2].startsWith('"') ? m[2].slice(1, -1) : m[2];
+    if (!attributes.has(m[1])) attributes.set(m[1], value);
+    at = pair.lastIndex;
+    if (m[3] === '') break;
+    while (list[at] === ' ' || list[at] === '\t') at++;
+  }
+  return attributes;
+}
+
+const STREAM_INF = '#EXT-X-STREAM-INF:';
+
+// Sample entries that carry sound or text, never a picture (RFC 6381 codec names).
+const NOT_VIDEO = new Set([
+  'mp4a',
+  'ac-3',
+  'ec-3',
+  'ac-4',
+  'opus',
+  'flac',
+  'alac',
+  'mp3',
+  '.mp3',
+  'vorbis',
+  'dtsc',
+  'dtse',
+  'dtsh',
+  'dtsl',
+  'dtsx',
+  'wvtt',
+  'stpp',
+]);
+
+/** Whether a variant shows a picture: it has a size, and its codecs are not all sound. */
+function videoSize(attributes: Map<string, string>): { width: number; height: number } | null {
+  const size = /^(\d+)x(\d+)$/.exec(attributes.get('RESOLUTION') ?? '');
+  if (!size) return null;
+  const codecs = attributes.get('CODECS');
+  if (codecs !== undefined) {
+    const names = codecs
+      .split(',')
+      .map((codec) => codec.trim().split('.', 1)[0].toLowerCase())
+      .filter(Boolean);
+    if (names.length > 0 && names.every((name) => NOT_VIDEO.has(name))) return null;
+  }
+  const width = Number(size[1]);
+  const height = Number(size[2]);
+  return width > 0 && height > 0 ? { width, height } : null;
+}
 
 function absolute(line: string, base: string): string {
   try {
@@ -23,24 +81,33 @@ function absolute(line: string, base: string): string {
 }
 
 /**
- * The variants of an HLS master list, largest picture first, behind "auto". A variant takes
- * the last BANDWIDTH seen and the RESOLUTION given since the previous variant; one without a
- * resolution is left out.
+ * The video variants of an HLS master list, largest picture first, behind "auto". Only an
+ * `#EXT-X-STREAM-INF` tag describes a variant, and its URI is the next line that is not a
+ * tag or blank; I-frame lists, renditions and sessions are not variants. A variant without
+ * its own BANDWIDTH repeats the last one given; one without a picture, or whose URI is not a
+ * playlist, is left out.
  */
 export function readMasterList(text: string, base: string): VideoQualityOption[] {
   const variants: VideoQualityOption[] = [];
   let bandwidth: number | null = null;
   let pending: { width: number; height: number } | null = null;
+  let awaitingUri = false;
   for (const raw of text.split('\n')) {
-    const line = raw.endsWith('\r') ? raw.slice(0, -1) : raw;
-    const b = BANDWIDTH.exec(line);
-    if (b) bandwidth = Number(b[1]);
-    const r = RESOLUTION.exec(line);
-    if (r) pending = { width: Number(r[1]), height: Number(r[2]) };
-    if (line.trim().split(/[?#]/, 1)[0].endsWith('.m3u8') && bandwidth !== null) {
-      if (pending) variants.push({ bandwidth, ...pending, uri: absolute(line.trim(), base) });
-      pending = null;
+    const line = (raw.endsWith('\r') ? raw.slice(0, -1) : raw).trim();
+    if (line.startsWith(STREAM_INF)) {
+      const attributes = readAttributeList(line.slice(STREAM_INF.length));
+      const b = attributes.get('BANDWIDTH');
+      if (b !== undefined && /^\d+$/.test(b)) bandwidth = Number(b);
+      pending = videoSize(attributes);
+      awaitingUri = true;
+      continue;
     }
+    if (line === '' || line.startsWith('#') || !awaitingUri) continue;
+    awaitingUri = false;
+    if (pending && bandwidth !== null && line.split(/[?#]/, 1)[0].endsWith('.m3u8')) {
+      variants.push({ bandwidth, ...pending, uri: absolute(line, base) });
+    }
+    pending = null;
   }
   // A stable sort keeps the list's order among equal heights.
   variants.sort((a, b) => (b.height as number) - (a.height as number));
