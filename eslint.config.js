@@ -12,6 +12,17 @@ const SHARED_CACHE = {
   message: 'Take the QueryClient from context (useQueryClient) or have it handed in.',
 };
 
+/** What draws and moves between screens: the layers above the session and the API. */
+const UI_LAYERS = [
+  '@/navigation',
+  '@/navigation/*',
+  '**/navigation/*',
+  '@/screens/*',
+  '**/screens/*',
+  '@/components/*',
+  '**/components/*',
+];
+
 // One rule per file: a later block for the same file replaces the earlier one's patterns,
 // so each block lists every restriction its files have.
 const restrictImports = (patterns) => ({
@@ -34,14 +45,42 @@ module.exports = defineConfig([
     rules: restrictImports([SHARED_CACHE]),
   },
   {
-    // The API layer reports to the session module; it never navigates or reads a store.
+    // The API layer reports to the session module; it never navigates, draws or reads a store.
     files: ['src/api/**'],
     ignores: TESTS,
     rules: restrictImports([
       SHARED_CACHE,
       {
-        group: ['**/navigation/*', '**/store/*', '**/session', '**/session/*'],
+        group: [...UI_LAYERS, '**/store/*', '**/session', '**/session/*'],
         allowTypeImports: true,
+        message:
+          'The API layer reports to the session; it never navigates, draws or reads a store.',
+      },
+    ]),
+  },
+  {
+    // The session owns its state and tells what happened (onSessionEvent); the app's root
+    // turns that into the chooser, the tabs and the messages. Of the stores it keeps its own:
+    // the token store and key-value storage, and the signed-in viewer's record.
+    files: ['src/session/**'],
+    ignores: TESTS,
+    rules: restrictImports([
+      SHARED_CACHE,
+      {
+        group: UI_LAYERS,
+        allowTypeImports: true,
+        message: 'The session emits what happened; the root listener in src/app shows it.',
+      },
+      {
+        group: [
+          '@/store/*',
+          '**/store/*',
+          '!@/store/storage',
+          '!@/store/storageKeys',
+          '!@/store/useAuthStore',
+        ],
+        allowTypeImports: true,
+        message: 'The session keeps to its own stores; others listen to its events at the root.',
       },
     ]),
   },

@@ -8,12 +8,16 @@ import FlashMessage, { hideMessage } from 'react-native-flash-message';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installSessionListener } from '@/app/sessionListener';
 import { navigationRef } from '@/navigation/NavigationService';
 import { StackRoutes, type StackRouteName } from '@/navigation/Route';
 import { LightTheme, type AppTheme } from '@/theme/themes';
 import { freshQueryClient } from './queryCache';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+
+// The app's root listens to the session (the chooser, the tabs, the messages); so does this one.
+installSessionListener();
 
 /** Stands in for every route but the one under test: its name as text and test id. */
 function StubScreen({ route }: { route: { name: string } }) {

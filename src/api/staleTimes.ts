@@ -5,6 +5,9 @@
 export const StaleTime = {
   /** Asked for anew every time: an answer that must reflect this very moment. */
   none: 0,
-  /** The viewer's profile as the home screen keeps it: an hour. */
+  /**
+   * The signed-in viewer's profile: an hour. The launch, the sign-in and every change to the
+   * profile (a purchase, a removed device, a saved edit) fetch it anew themselves.
+   */
   profile: 60 * 60 * 1000,
 } as const;

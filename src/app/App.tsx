@@ -13,14 +13,16 @@ import { ThemeProvider } from '@/theme/ThemeProvider';
 import { requestNotificationPermission, setCategory } from './notifications';
 import { installNotificationPressListeners } from './notificationsPress';
 import { QueryCacheProvider } from './QueryCacheProvider';
+import { installSessionListener } from './sessionListener';
 import { progressWidth } from './update/progress';
 import { UpdatePolicy } from './update/types';
 import { UpdateProgressScreen } from './update/UpdateProgressScreen';
 import { useUpdateSyncManual } from './update/useUpdateSyncManual';
 import { withUpdatePolicy } from './update/withUpdatePolicy';
 
-// Presses on notifications are heard from the moment the root loads.
+// Presses on notifications and the session's news are heard from the moment the root loads.
 installNotificationPressListeners();
+installSessionListener();
 
 function App() {
   const [downloading, setDownloading] = useState(false);

@@ -72,7 +72,24 @@ describe('completeSignIn', () => {
     screen.unmount();
   });
 
-  it('after a failed profile fetch signs out (the viewer data too) and fails without an answer', async () => {
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])('asks for the profile once more after %s, and opens the tabs', async (_kind, fault) => {
+    const screen = await renderScreen(Screen, { route: Route.LoginWithEmail });
+    const answer = await signInAnswer('viewer@zelvara.test');
+    await service.fault({ path: '/auth/whoami', ...fault });
+
+    await act(async () => completeSignIn(answer, testQueryClient()));
+
+    expect(await service.requests('/auth/whoami')).toHaveLength(2);
+    expect(currentRoute()?.name).toBe(Route.TabBar);
+    expect(useAuthStore.getState().user).toMatchObject({ email: 'viewer@zelvara.test' });
+    expect(await service.requests('/auth/logout')).toHaveLength(0);
+    screen.unmount();
+  });
+
+  it('when the profile stays out of reach, lets the unchecked session go and stays on the form, saying so', async () => {
     const screen = await renderScreen(Screen, { route: Route.LoginWithEmail });
     // A profile cached from an earlier account must not be taken for the new one.
     testQueryClient().setQueryData(authKeys.whoami(), {
@@ -91,7 +108,7 @@ describe('completeSignIn', () => {
     );
     useAuthStore.setState({ user: { email: 'earlier@zelvara.test' } });
     const answer = await signInAnswer('viewer@zelvara.test');
-    await service.fault({ path: '/auth/whoami', status: 500 });
+    await service.fault({ path: '/auth/whoami', status: 500, times: 2 });
 
     let failure: unknown;
     await act(async () => {
@@ -100,11 +117,15 @@ describe('completeSignIn', () => {
 
     expect(failure).toBeInstanceOf(SignInIncompleteError);
     expect(failure).not.toHaveProperty('response');
+    expect(failureMessage(failure)).toBe(
+      'Your profile could not be loaded, so the sign-in was not finished. Please try again.',
+    );
     expect(tokenStorage.getAllKeys()).toEqual([]);
     expect(testQueryClient().getQueryData(authKeys.whoami())).toBeUndefined();
     expect(storage.getString(AppStorageKeys.queryCache)).not.toContain('earlier@');
     expect(useAuthStore.getState().user).toBeNull();
-    expect(currentRoute()?.name).toBe(Route.AuthProvider);
+    // The form stays, to sign in again: no drop to the chooser.
+    expect(currentRoute()?.name).toBe(Route.LoginWithEmail);
     // The session the service had started is ended there too, presenting its tokens.
     const ended = await service.requests('/auth/logout');
     expect(ended).toHaveLength(1);

@@ -4,21 +4,23 @@ import type { AxiosResponse } from 'axios';
 import { AuthApi } from '@/api/auth/AuthApi';
 import { authKeys } from '@/api/auth/keys';
 import { getTokensFromHeader } from '@/api/client/getTokensFromHeader';
-import { statusOf, ViewerFacingError } from '@/api/client/serviceError';
+import { isTimeout, statusOf, ViewerFacingError } from '@/api/client/serviceError';
 import type { UserProfile } from '@/api/auth/schemas';
 import { StaleTime } from '@/api/staleTimes';
-import { resetAndNavigate } from '@/navigation/NavigationService';
-import { Route } from '@/navigation/Route';
 import { useAuthStore } from '@/store/useAuthStore';
 import { Strings } from '@/strings';
 import { isRecord } from '@/utils/isRecord';
+import { emitSessionEvent } from './events';
 import { cookieSessionStarted, logout, SessionMode, signOut } from './session';
 import { replaceSessionTokens } from './tokens';
 
-/** A sign-in the service accepted but the app could not finish; it carries no HTTP answer. */
-export class SignInIncompleteError extends Error {
-  constructor(override readonly cause?: unknown) {
-    super('The sign-in could not be completed');
+/**
+ * A sign-in the service accepted but the app could not finish; it carries no HTTP answer,
+ * and tells the viewer so.
+ */
+export class SignInIncompleteError extends ViewerFacingError {
+  constructor(cause?: unknown) {
+    super(Strings.common.ProfileUnavailable, cause);
     this.name = 'SignInIncompleteError';
   }
 }
@@ -42,10 +44,20 @@ export function acceptedSignIn(answer: AxiosResponse): AxiosResponse {
   return answer;
 }
 
+/** The profile right after a sign-in: a failure without an answer or a 5xx is asked once more. */
+const retryOnce = (failures: number, error: unknown) => {
+  const status = statusOf(error);
+  return failures < 1 && !isTimeout(error) && (status === undefined || status >= 500);
+};
+
 /**
- * Finishes an accepted sign-in: keeps the session, fetches the profile and opens the tabs
- * for a viewer; any other account is signed out again at once. The profile lands in
- * `queryClient`, the cache of the screen that signed in.
+ * Finishes an accepted sign-in: keeps the session, fetches the profile and tells that a viewer
+ * signed in (the root opens the tabs); any other account is signed out again at once. The
+ * profile lands in `queryClient`, the cache of the screen that signed in.
+ *
+ * A profile that cannot be had (after one more try on a passing failure) leaves the account
+ * unchecked: that session is let go, here and at the service, and the form stays with a
+ * message that says so, never a silent drop to the chooser.
  */
 export async function completeSignIn(
   answer: AxiosResponse,
@@ -62,22 +74,23 @@ export async function completeSignIn(
       queryKey: authKeys.whoami(),
       queryFn: () => AuthApi.whoami({ skipRefresh: true }),
       staleTime: StaleTime.none,
-      retry: false,
+      retry: retryOnce,
+      retryDelay: 500,
     });
   } catch (error) {
     if (SessionMode.cookiesOnly && statusOf(error) === 401) {
       // The browser got no session cookies: nothing began, the form stays.
-      signOut({ reset: false });
+      signOut({ reset: false, reason: 'notStarted' });
       throw noSessionStarted(error);
     }
-    signOut({ tellService: true });
+    signOut({ tellService: true, reset: false, reason: 'notStarted' });
     throw new SignInIncompleteError(error);
   }
 
   const { sessions, ...user } = profile;
   if (user.role === 'user') {
     useAuthStore.getState().setUser({ ...user });
-    await resetAndNavigate(Route.TabBar);
+    emitSessionEvent({ type: 'signedIn' });
   } else {
     await logout();
   }

@@ -3,15 +3,10 @@ import { Platform } from 'react-native';
 
 import { AuthApi } from '@/api/auth/AuthApi';
 import { bindSession } from '@/api/client/sessionBinding';
-import { showFlash } from '@/components/showFlash';
-import { resetAndNavigate } from '@/navigation/NavigationService';
-import { Route } from '@/navigation/Route';
-import { storageAdapter } from '@/store/storage';
-import { AppStorageKeys } from '@/store/storageKeys';
-import { useAdStore } from '@/store/useAdStore';
+import { statusOf } from '@/api/client/serviceError';
+import type { UserProfile } from '@/api/auth/schemas';
 import { useAuthStore } from '@/store/useAuthStore';
-import { resetVideoPlayerStore } from '@/store/useVideoPlayerStore';
-import { Strings } from '@/strings';
+import { emitSessionEvent, type SessionEndReason } from './events';
 import { clearSessionTokens, readSessionTokens, storeSessionTokens } from './tokens';
 import { forgetViewerQueries } from './viewerQueries';
 
@@ -47,19 +42,24 @@ export function cookieSessionStarted(): void {
 export interface SignOutOptions {
   /** Only sign out when the session of this generation is still the current one. */
   generation?: number;
-  /** Reset the stack to the sign-in chooser now; the splash leaves it to its own timer. */
+  /** Show the sign-in chooser now; the splash leaves it to its own timer. */
   reset?: boolean;
   /** Also end the session at the service (best effort, not awaited). */
   tellService?: boolean;
+  /** Why it ends, for the message the app shows; a refusal by the service when not given. */
+  reason?: SessionEndReason;
+  /** The asking screen's insets, for a message placed below its top. */
+  insets?: { top: number };
 }
 
 /**
  * The one end of every session: the tokens go, the stored user is null, the viewer's own
- * answers leave the cache and its stored copy, and the stack shows the sign-in chooser once.
- * Returns false when that session had ended already.
+ * answers leave the cache and its stored copy, and the end is told once, with its reason, to
+ * the app's root (which shows the chooser and the message). Returns false when that session
+ * had ended already.
  */
 export function signOut(options: SignOutOptions = {}): boolean {
-  const { generation, reset = true, tellService = false } = options;
+  const { generation, reset = true, tellService = false, reason = 'refused', insets } = options;
   if (generation !== undefined && generation !== state.generation) return false;
   if (tellService) {
     // Sent before the tokens go, so it still carries them (the headers are read now).
@@ -72,17 +72,8 @@ export function signOut(options: SignOutOptions = {}): boolean {
   clearSessionTokens();
   useAuthStore.getState().setUser(null);
   forgetViewerQueries();
-  forgetPlayback();
-  if (reset) void resetAndNavigate(Route.AuthProvider);
+  emitSessionEvent({ type: 'ended', reason, showChooser: reset, ...(insets ? { insets } : {}) });
   return true;
-}
-
-/** The viewer's play list, title, ad and playback position go with the session. */
-function forgetPlayback(): void {
-  resetVideoPlayerStore();
-  useAdStore.getState().setAds(null);
-  storageAdapter.removeItem(AppStorageKeys.currentWatchTime);
-  storageAdapter.removeItem(AppStorageKeys.currentTime);
 }
 
 function logRefreshFailure(error: unknown): void {
@@ -146,8 +137,8 @@ export async function renewSession(options: RenewOptions = {}): Promise<void> {
 }
 
 /**
- * The viewer's own sign-out: tells the service (whatever it answers), shows "Logged out
- * successfully" below the given top inset, and ends the session on this device.
+ * The viewer's own sign-out: tells the service (whatever it answers), then ends the session on
+ * this device as logged out (the root says so below the given top inset).
  */
 export async function logout(insets?: { top: number }): Promise<void> {
   try {
@@ -156,15 +147,40 @@ export async function logout(insets?: { top: number }): Promise<void> {
   } catch {
     console.log('Logout failed on server');
   }
+  signOut({ reason: 'loggedOut', ...(insets ? { insets } : {}) });
+}
+
+/** Whether the session outlived a call that may have ended it: the profile it still gives. */
+export type SessionCheck =
+  | { held: true; profile: UserProfile }
+  /** The service refused it: it has been ended here, with the reason given. */
+  | { held: false; ended: true }
+  /** The service could not be asked (an outage): the session is kept. */
+  | { held: false; ended: false; error: unknown };
+
+/**
+ * Asks the service whether this device's session still holds, after a call that may have
+ * ended it there (removing one of the account's sessions: a browser cannot tell its own). A
+ * refusal that the one renewal cannot cure ends it here with `reason`; any other failure
+ * keeps it.
+ */
+export async function confirmSession(reason: SessionEndReason): Promise<SessionCheck> {
+  const startedIn = state.generation;
+  const profile = () => AuthApi.whoami({ skipRefresh: true });
   try {
-    showFlash(
-      { message: Strings.myAccountScreen.alerts.loggedOutSuccess, type: 'success' },
-      insets,
-    );
+    try {
+      return { held: true, profile: await profile() };
+    } catch (error) {
+      if (statusOf(error) !== 401) throw error;
+      await renewSession({ generation: startedIn, endOnFailure: false });
+      return { held: true, profile: await profile() };
+    }
   } catch (error) {
-    console.log('The sign-out message could not be shown', error);
+    if (startedIn !== state.generation) return { held: false, ended: true };
+    if (statusOf(error) !== 401) return { held: false, ended: false, error };
+    signOut({ generation: startedIn, reason });
+    return { held: false, ended: true };
   }
-  signOut();
 }
 
 bindSession({

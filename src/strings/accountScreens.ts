@@ -55,6 +55,8 @@ export const linkDevicesScreen = {
   alerts: {
     cannotRemoveCurrent: "You can't remove your current session",
     removed: 'Session removed successfully',
+    /** The removed session was this device's own: it is signed out. */
+    thisDeviceSignedOut: 'This device was signed out: its session was removed',
     somethingWentWrong: 'Something went wrong',
   },
 } as const;

@@ -2,6 +2,7 @@ import { useMutation, useQuery, type UseMutationOptions } from '@tanstack/react-
 import type { AxiosResponse } from 'axios';
 
 import { deviceHeaders } from '@/api/client/deviceHeaders';
+import { StaleTime } from '@/api/staleTimes';
 import {
   AuthApi,
   type QrVerifyRequest,
@@ -16,9 +17,20 @@ export type MutationCallbacks<Data, Variables> = Pick<
   'onSuccess' | 'onError' | 'onSettled'
 >;
 
-/** The signed-in viewer's profile, one shared copy app-wide. */
-export function useWhoami(options: { enabled?: boolean; staleTime?: number } = {}) {
-  return useQuery({ queryKey: authKeys.whoami(), queryFn: () => AuthApi.whoami(), ...options });
+/**
+ * The signed-in viewer's profile, one shared copy app-wide, fresh for the profile's stale
+ * time: a screen that shows it asks again only once it is older.
+ */
+export function useWhoami({
+  enabled,
+  staleTime = StaleTime.profile,
+}: { enabled?: boolean; staleTime?: number } = {}) {
+  return useQuery({
+    queryKey: authKeys.whoami(),
+    queryFn: () => AuthApi.whoami(),
+    enabled,
+    staleTime,
+  });
 }
 
 /** What each call that starts a session takes. */

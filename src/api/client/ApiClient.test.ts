@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 
 import { startTestStandIn, type TestStandIn } from '@test/standIn';
+import { installSessionListener } from '@/app/sessionListener';
 import { resetAndNavigate } from '@/navigation/NavigationService';
 import { renewSession, SessionMode, signOut } from '@/session';
 import { readSessionTokens, replaceSessionTokens as storeSessionTokens } from '@/session/tokens';
@@ -16,6 +17,8 @@ import { API_TIMEOUT_MS, REFRESH_TIMEOUT_MS } from './timeouts';
 jest.mock('@/navigation/NavigationService', () => ({ resetAndNavigate: jest.fn(async () => {}) }));
 
 const reset = resetAndNavigate as jest.Mock;
+// As at the app's root: an ended session shows the chooser through the root's listener.
+installSessionListener();
 const viewer = { email: 'viewer@zelvara.test', password: 'Password@123' };
 
 let service: TestStandIn;

@@ -1,10 +1,14 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { AuthApi } from '@/api/auth/AuthApi';
+import { getTokensFromHeader } from '@/api/client/getTokensFromHeader';
 import { Route } from '@/navigation/Route';
+import { hasSession, SessionMode } from '@/session';
+import { cookieSessionStarted } from '@/session/session';
 import { tokenStorage } from '@/store/storage';
 import { testQueryClient } from '@test/queryCache';
-import { renderScreen } from '@test/renderScreen';
+import { currentRoute, renderScreen } from '@test/renderScreen';
 import { standInForTests } from '@test/standIn';
 import { LinkDevicesScreen } from './LinkDevicesScreen';
 
@@ -79,6 +83,45 @@ describe('LinkDevicesScreen', () => {
       const [request] = await standIn.requests('/auth/self/remove-session');
       expect(request.body).toEqual({ token_id: otherId });
       await waitFor(() => expect(testQueryClient().isFetching()).toBe(0));
+      screen.unmount();
+    });
+  });
+
+  describe('on the web, where the page cannot tell its own row', () => {
+    beforeEach(() => {
+      SessionMode.cookiesOnly = true;
+    });
+    afterEach(() => {
+      SessionMode.cookiesOnly = false;
+    });
+
+    it('removing its own session signs this browser out and says so, never "removed"', async () => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      // The browser holds the cookies of its sign-in; the page sees none of its tokens.
+      const answer = await AuthApi.login({
+        email: 'viewer@zelvara.test',
+        password: 'Password@123',
+      });
+      cookieSessionStarted();
+      const tokens = getTokensFromHeader(answer.headers as Record<string, unknown>);
+      const raw = await standIn.control.get('/auth/whoami', {
+        headers: { cookie: `accessToken=${tokens.accessToken}` },
+      });
+      const ownId = (raw.data.sessions as { id: string; refreshToken: string }[]).find(
+        (s) => s.refreshToken === tokens.refreshToken,
+      )!.id;
+
+      const screen = await open();
+      await fireEvent.press(await screen.findByTestId(`sign-out-${ownId}`));
+      await pressDialogButton('Remove');
+
+      expect(
+        await screen.findByText('This device was signed out: its session was removed'),
+      ).toBeTruthy();
+      expect(currentRoute()?.name).toBe(Route.AuthProvider);
+      expect(hasSession()).toBe(false);
+      expect(testQueryClient().getQueryData(['whoami'])).toBeUndefined();
+      expect(screen.queryByText('Session removed successfully')).toBeNull();
       screen.unmount();
     });
   });

@@ -7,11 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRemoveSessionMutation, useWhoami } from '@/api/auth/hooks';
 import { authKeys } from '@/api/auth/keys';
 import type { UserSession } from '@/api/auth/schemas';
+import { StaleTime } from '@/api/staleTimes';
 import { CustomSafeAreaView } from '@/components/CustomSafeAreaView';
 import { showFlash } from '@/components/showFlash';
 import { navigate } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
 import { systemDialogs } from '@/platform/dialogs';
+import { confirmSession } from '@/session';
 import { Strings } from '@/strings';
 import { AppColors } from '@/theme/AppColors';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -28,13 +30,18 @@ export function LinkDevicesScreen() {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();
-  const { data: profile } = useWhoami();
+  // Devices come and go elsewhere: the list is asked for anew each time it opens.
+  const { data: profile } = useWhoami({ staleTime: StaleTime.none });
   const sessions = profile?.sessions ?? [];
 
   const removal = useRemoveSessionMutation({
-    onSuccess: () => {
+    onSuccess: async () => {
+      // A browser cannot tell its own row: the removed session may have been this one.
+      const check = await confirmSession('removed');
+      if (!check.held && check.ended) return;
       showFlash({ message: texts.alerts.removed, type: 'success', ...whiteOn('green') }, insets);
-      void queryClient.refetchQueries({ queryKey: authKeys.whoami() });
+      if (check.held) queryClient.setQueryData(authKeys.whoami(), check.profile);
+      else void queryClient.refetchQueries({ queryKey: authKeys.whoami() });
     },
     onError: () =>
       showFlash(

@@ -1,7 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { CommonActions } from '@react-navigation/native';
 import NetInfo from '@react-native-community/netinfo';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { showMessage } from 'react-native-flash-message';
 import { io } from 'socket.io-client';
 
@@ -11,7 +12,7 @@ import { Settings } from '@/app/settings';
 import * as NavigationService from '@/navigation/NavigationService';
 import { navigationRef } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
-import { SessionMode } from '@/session';
+import { hasSession, SessionMode } from '@/session';
 import { replaceSessionTokens as storeSessionTokens } from '@/session/tokens';
 import { storage, tokenStorage } from '@/store/storage';
 import { AppStorageKeys } from '@/store/storageKeys';
@@ -25,6 +26,27 @@ jest.mock('socket.io-client', () => {
   const socket = { on: jest.fn(), disconnect: jest.fn() };
   return { io: jest.fn(() => socket) };
 });
+
+/** A 401: the service refuses the session. */
+const refusal = () =>
+  new AxiosError('Unauthorized', 'ERR_BAD_REQUEST', undefined, undefined, {
+    status: 401,
+  } as never);
+
+type WhoamiSpy = jest.SpyInstance<ReturnType<typeof AuthApi.whoami>>;
+/** Every kind of passing outage the profile call can meet, as the test sets it up. */
+const OUTAGES: [string, (whoami: WhoamiSpy) => Promise<unknown>][] = [
+  ['a 500', () => standIn.fault({ path: '/auth/whoami', status: 500 })],
+  ['a 503', () => standIn.fault({ path: '/auth/whoami', status: 503 })],
+  ['a dropped connection', () => standIn.fault({ path: '/auth/whoami', drop: true })],
+  [
+    'its time-out',
+    async (whoami) =>
+      whoami.mockRejectedValueOnce(
+        new AxiosError('The service did not answer in time', AxiosError.ECONNABORTED),
+      ),
+  ],
+];
 
 const sessionExpired = { message: 'Session Expired, Please Login Again', type: 'warning' };
 
@@ -145,22 +167,39 @@ describe('SplashScreenV1', () => {
     expect(route()).toBe(Route.TabBar);
   });
 
-  it('when the profile fails after a renewal, warns, signs out and goes to the chooser after the screen time', async () => {
+  it.each(OUTAGES)(
+    'when the profile meets %s after a renewal, keeps the session and opens the tabs',
+    async (_kind, outage) => {
+      storeSessionTokens(await standIn.session({ accessTtlSeconds: -60 }));
+      const kept = { email: 'viewer@zelvara.test', name: 'Vera' };
+      useAuthStore.setState({ user: kept });
+      const whoami = jest.spyOn(AuthApi, 'whoami');
+      await outage(whoami);
+      await renderSplash();
+      await firstCallEnded(whoami);
+
+      // A passing outage is no refusal: nothing of the session goes, nothing is said.
+      expect(showMessage).not.toHaveBeenCalled();
+      expect(useAuthStore.getState().user).toEqual(kept);
+      expect(tokenStorage.getString('refreshToken')).toBeTruthy();
+      await advance(3000);
+      expect(route()).toBe(Route.TabBar);
+      expect(await standIn.requests('/auth/logout')).toHaveLength(0);
+    },
+  );
+
+  it('when the renewed session is refused the profile, warns, signs out and goes to the chooser', async () => {
     storeSessionTokens(await standIn.session({ accessTtlSeconds: -60 }));
-    useAuthStore.setState({ user: { email: 'viewer@zelvara.test' } });
-    await standIn.fault({ path: '/auth/whoami', status: 500 });
+    jest.spyOn(AuthApi, 'whoami').mockRejectedValueOnce(refusal());
     const whoami = jest.spyOn(AuthApi, 'whoami');
     await renderSplash();
     await firstCallEnded(whoami);
 
     expect(showMessage).toHaveBeenCalledWith(expect.objectContaining(sessionExpired));
-    expect(useAuthStore.getState().user).toBeNull();
-    // The renewed session is gone: the next launch starts signed out, not on the tabs.
     expect(tokenStorage.getAllKeys()).toEqual([]);
-    await advance(2999);
-    expect(route()).toBe(Route.SplashScreen);
-    await advance(1);
+    await advance(3000);
     expect(route()).toBe(Route.AuthProvider);
+    expect(await standIn.requests('/auth/logout')).toHaveLength(1);
   });
 
   it('when the renewal fails, warns over the chooser it opened and resets no second time', async () => {
@@ -250,6 +289,48 @@ describe('SplashScreenV1', () => {
       await advance(1);
       expect(route()).toBe(Route.AuthProvider);
       expect(showMessage).not.toHaveBeenCalled();
+    });
+    it.each(OUTAGES)(
+      'when the profile meets %s, keeps the viewer this browser knows and opens the tabs',
+      async (_kind, outage) => {
+        await AuthApi.login({ email: 'viewer@zelvara.test', password: 'Password@123' });
+        const kept = { email: 'viewer@zelvara.test', name: 'Vera' };
+        useAuthStore.setState({ user: kept });
+        const whoami = jest.spyOn(AuthApi, 'whoami');
+        await outage(whoami);
+        await renderSplash();
+        await firstCallEnded(whoami);
+        await settle(undefined);
+
+        expect(useAuthStore.getState().user).toEqual(kept);
+        expect(hasSession()).toBe(true);
+        expect(showMessage).not.toHaveBeenCalled();
+        await advance(3000);
+        expect(route()).toBe(Route.TabBar);
+        expect(await standIn.requests('/auth/logout')).toHaveLength(0);
+      },
+    );
+
+    it('when the service cannot be asked and no viewer is known, offers to try again', async () => {
+      await AuthApi.login({ email: 'viewer@zelvara.test', password: 'Password@123' });
+      await standIn.fault({ path: '/auth/whoami', status: 503 });
+      const whoami = jest.spyOn(AuthApi, 'whoami');
+      const screen = await renderSplash();
+      await firstCallEnded(whoami);
+      await settle(undefined);
+
+      expect(await screen.findByText('Try again')).toBeTruthy();
+      await advance(10_000);
+      expect(route()).toBe(Route.SplashScreen);
+      expect(await standIn.requests('/auth/logout')).toHaveLength(0);
+
+      // The service is back: trying again asks anew and goes on to the tabs.
+      await fireEvent.press(screen.getByText('Try again'));
+      while (whoami.mock.results.length < 2) await settle(undefined);
+      await settle(whoami.mock.results[1].value);
+      expect(useAuthStore.getState().user).toMatchObject({ email: 'viewer@zelvara.test' });
+      await advance(3000);
+      expect(route()).toBe(Route.TabBar);
     });
   });
 

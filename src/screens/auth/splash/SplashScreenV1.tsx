@@ -1,11 +1,12 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import NetInfo from '@react-native-community/netinfo';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { authKeys } from '@/api/auth/keys';
 import { openAppSocket } from '@/api/client/appSocket';
+import { ErrorView } from '@/components/ErrorView';
 import { showFlash } from '@/components/showFlash';
 import { resetAndNavigate, type ResettableRoute } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
@@ -30,18 +31,23 @@ function goAfter(route: ResettableRoute, screenTime: number, generation: number)
 const warnSessionExpired = () =>
   showFlash({ message: Strings.common.SessionExpired, type: 'warning' });
 
-/** Decides where the launch goes from the stored session. */
-async function runTokenCheck(screenTime: number, queryClient: QueryClient): Promise<void> {
+/**
+ * Decides where the launch goes from the stored session. Resolves false when the service
+ * could not be asked and nothing tells of a session: the screen then offers to try again.
+ */
+async function runTokenCheck(screenTime: number, queryClient: QueryClient): Promise<boolean> {
   const decision = await checkLaunchSession();
   // The profile fetched for the decision is the one the tabs read: not asked for twice.
   if (decision.profile) queryClient.setQueryData(authKeys.whoami(), decision.profile);
   if (decision.warn) warnSessionExpired();
-  if (decision.next === 'none') return;
+  if (decision.next === 'retry') return false;
+  if (decision.next === 'none') return true;
   goAfter(
     decision.next === 'tabs' ? Route.TabBar : Route.AuthProvider,
     screenTime,
     decision.generation,
   );
+  return true;
 }
 
 function noticeIfOffline(): void {
@@ -81,17 +87,47 @@ const FALLBACK_BACKGROUND = 'rgb(0, 0, 0)';
 export function SplashScreenV1() {
   const display = readSplashDisplay(FALLBACK_BACKGROUND);
   const queryClient = useQueryClient();
+  // The service could not be asked: the check runs again when the viewer asks.
+  const [unanswered, setUnanswered] = useState(false);
+
+  const check = () => {
+    runTokenCheck(display.screenTime, queryClient)
+      .then((decided) => {
+        if (!decided) setUnanswered(true);
+      })
+      .catch((error: unknown) => {
+        console.log('The launch check failed', error);
+        setUnanswered(true);
+      });
+  };
 
   useEffect(() => {
     noticeIfOffline();
   }, []);
 
   useEffect(() => {
-    void runTokenCheck(display.screenTime, queryClient);
+    check();
     return openAppSocket();
     // Once per mount: the decision and its timer belong to this launch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  if (unanswered) {
+    return (
+      <View
+        testID="splash-unanswered"
+        style={[styles.screen, { backgroundColor: display.backgroundColor }]}
+      >
+        <ErrorView
+          errorType="server"
+          onPress={() => {
+            setUnanswered(false);
+            check();
+          }}
+        />
+      </View>
+    );
+  }
 
   return (
     <View
