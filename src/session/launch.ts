@@ -120,8 +120,10 @@ export async function checkLaunchSession(): Promise<LaunchDecision> {
   try {
     await renewSession({ generation: startedIn });
   } catch {
-    // The failed renewal has ended the session and shown the chooser.
-    return alreadyEnded(true);
+    // A refused renewal has ended the session and shown the chooser.
+    if (endedMeanwhile(startedIn)) return alreadyEnded(true);
+    // The service could not be asked: the tabs show what is kept, and their calls renew again.
+    return { next: 'tabs', warn: false, generation: startedIn };
   }
   try {
     const profile = await AuthApi.whoami();

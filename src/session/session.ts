@@ -86,7 +86,7 @@ function logRefreshFailure(error: unknown): void {
 export interface RenewOptions {
   /** The session the caller saw; a renewal for an ended one is refused. Now by default. */
   generation?: number;
-  /** On failure end the session (once) and show the chooser; else leave that to the caller. */
+  /** When refused, end the session (once) and show the chooser; else leave that to the caller. */
   endOnFailure?: boolean;
   /** Renew although no session is known yet: a browser's cookies at launch. */
   withoutSession?: boolean;
@@ -131,9 +131,19 @@ export async function renewSession(options: RenewOptions = {}): Promise<void> {
   try {
     await state.renewing;
   } catch (error) {
-    if (endOnFailure) signOut({ generation });
+    if (endOnFailure && renewalRefused(error)) signOut({ generation });
     throw error;
   }
+}
+
+/**
+ * Whether a failed renewal was the service saying no (an answer of 4xx): only that ends the
+ * session. A 5xx, a time-out or a dropped connection is a passing outage; the session is
+ * kept and the next call renews again.
+ */
+function renewalRefused(error: unknown): boolean {
+  const status = statusOf(error);
+  return status !== undefined && status >= 400 && status < 500;
 }
 
 /**

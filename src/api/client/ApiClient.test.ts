@@ -138,13 +138,13 @@ describe('refresh and retry on 401', () => {
     expect(readSessionTokens().accessToken).not.toBe(before.accessToken);
   });
 
-  it('on a failed refresh clears the tokens, resets to the chooser once and fails every caller', async () => {
+  it('on a refused refresh clears the tokens, resets to the chooser once and fails every caller', async () => {
     const tokens = await signIn();
     useAuthStore.setState({ user: { email: 'viewer@zelvara.test' } });
     const queryClient = freshQueryClient();
     queryClient.setQueryData(['whoami'], { email: 'viewer@zelvara.test' });
     await service.fault({ path: '/api/protected/echo', status: 401, times: 2, gather: 2 });
-    await service.fault({ path: '/auth/refresh', status: 500 });
+    await service.fault({ path: '/auth/refresh', status: 401 });
 
     const outcomes = await Promise.allSettled([
       ApiClient.get('/api/protected/echo'),
@@ -154,7 +154,7 @@ describe('refresh and retry on 401', () => {
       expect(outcome.status).toBe('rejected');
       const error = (outcome as PromiseRejectedResult).reason as AxiosError;
       expect(error.config?.url).toContain('/auth/refresh');
-      expect(error.response?.status).toBe(500);
+      expect(error.response?.status).toBe(401);
     }
     expect(await service.requests('/auth/refresh')).toHaveLength(1);
     expect(tokenStorage.getAllKeys()).toEqual([]);
@@ -166,9 +166,30 @@ describe('refresh and retry on 401', () => {
 
     const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
     expect(logged).toContain('ERROR REFRESHING TOKEN');
-    expect(logged).toContain('500');
+    expect(logged).toContain('401');
     expect(logged).not.toContain(tokens.accessToken as string);
     expect(logged).not.toContain(tokens.refreshToken as string);
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a 503', { status: 503 }],
+    ['a dropped connection', { drop: true }],
+  ])('when the refresh meets %s, fails the callers and keeps the session', async (_kind, fault) => {
+    const tokens = await signIn();
+    useAuthStore.setState({ user: { email: 'viewer@zelvara.test' } });
+    await service.fault({ path: '/api/protected/echo', status: 401, times: 2 });
+    await service.fault({ path: '/auth/refresh', ...fault });
+
+    await expect(ApiClient.get('/api/protected/echo')).rejects.toBeInstanceOf(AxiosError);
+    // A passing outage is no refusal: the tokens and the viewer stay, nothing resets.
+    expect(readSessionTokens()).toEqual(tokens);
+    expect(useAuthStore.getState().user).toEqual({ email: 'viewer@zelvara.test' });
+    expect(reset).not.toHaveBeenCalled();
+    // Once the service is back, the next refused call renews and goes through.
+    await expect(ApiClient.get('/api/protected/echo')).resolves.toMatchObject({ status: 200 });
+    expect(await service.requests('/auth/refresh')).toHaveLength(2);
+    expect(reset).not.toHaveBeenCalled();
   });
 
   it('with no session, passes a 401 on without a refresh and resets nothing', async () => {

@@ -202,9 +202,9 @@ describe('SplashScreenV1', () => {
     expect(await standIn.requests('/auth/logout')).toHaveLength(1);
   });
 
-  it('when the renewal fails, warns over the chooser it opened and resets no second time', async () => {
+  it('when the renewal is refused, warns over the chooser it opened and resets no second time', async () => {
     storeSessionTokens(await standIn.session({ accessTtlSeconds: -60 }));
-    await standIn.fault({ path: '/auth/refresh', status: 500 });
+    await standIn.fault({ path: '/auth/refresh', status: 401 });
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const refresh = jest.spyOn(AuthApi, 'refresh');
     const reset = jest.spyOn(NavigationService, 'resetAndNavigate');
@@ -220,12 +220,36 @@ describe('SplashScreenV1', () => {
     expect(tokenStorage.getAllKeys()).toEqual([]);
   });
 
-  it('when the profile meets a 401 whose refresh fails, resets once, not again after the screen time', async () => {
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a 503', { status: 503 }],
+    ['a dropped connection', { drop: true }],
+  ])('when the renewal meets %s, keeps the session and opens the tabs', async (_kind, fault) => {
+    const tokens = await standIn.session({ accessTtlSeconds: -60 });
+    storeSessionTokens(tokens);
+    const kept = { email: 'viewer@zelvara.test', name: 'Vera' };
+    useAuthStore.setState({ user: kept });
+    await standIn.fault({ path: '/auth/refresh', ...fault });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const refresh = jest.spyOn(AuthApi, 'refresh');
+    await renderSplash();
+    await firstCallEnded(refresh);
+    await settle(undefined);
+
+    expect(showMessage).not.toHaveBeenCalled();
+    expect(useAuthStore.getState().user).toEqual(kept);
+    expect(tokenStorage.getString('refreshToken')).toBe(tokens.refreshToken);
+    await advance(3000);
+    expect(route()).toBe(Route.TabBar);
+    expect(await standIn.requests('/auth/logout')).toHaveLength(0);
+  });
+
+  it('when the profile meets a 401 whose refresh is refused, resets once, not again after the screen time', async () => {
     // The launch renews (the first answer is good), then the profile is refused and the
     // client's own renewal fails.
     storeSessionTokens(await standIn.session({ accessTtlSeconds: -60 }));
     await standIn.fault({ path: '/auth/whoami', status: 401 });
-    await standIn.fault({ path: '/auth/refresh', status: 500 });
+    await standIn.fault({ path: '/auth/refresh', status: 401 });
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(AuthApi, 'refresh').mockImplementationOnce(async () =>
       getTokensFromHeader({
