@@ -84,7 +84,13 @@ describe('moving back and forth in the browser', () => {
       await releases.waitFor({ state: 'visible' });
       assert.deepEqual(await placeOf(releases), left, 'closing the title keeps the place');
 
-      // "Show All", then the browser's back button.
+      // "Show All", then its own Back; then again with the browser's back button.
+      await releases.getByText('Show All').click();
+      await byTestId('more-content-grid').waitFor({ state: 'visible', timeout: 15_000 });
+      await page().getByLabel('Back').filter({ visible: true }).click();
+      await releases.waitFor({ state: 'visible' });
+      assert.deepEqual(await placeOf(releases), left, 'Back from the full list keeps the place');
+
       await releases.getByText('Show All').click();
       await byTestId('more-content-grid').waitFor({ state: 'visible', timeout: 15_000 });
       await page().goBack();
