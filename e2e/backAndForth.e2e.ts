@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { startApp, type App } from './support/harness';
 import { isOnTop, typeInto } from './support/person';
 import { FREE_VIEWER, openTitleFromHome, videoState } from './support/player';
-import { signIn, wheel, wheelIntoView } from './support/viewer';
+import { inView, signIn, swipeUp, wheel, wheelIntoView } from './support/viewer';
 import { unexpectedErrors, waitFor } from './support/wait';
 
 let app: App | undefined;
@@ -132,6 +132,28 @@ describe('moving back and forth in the browser', () => {
 
       assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
       assert.deepEqual(app.blockedRequests, []);
+    },
+  );
+
+  it(
+    'on a touch screen too, the feed comes back where the finger left it',
+    { timeout: 180_000 },
+    async () => {
+      app = await startApp({ touch: true });
+      await signIn(page(), app.baseUrl, { how: 'tap' });
+      const row = byTestId('row-card-style-2').first();
+      for (let swipe = 0; swipe < 20 && !(await inView(page(), row)); swipe++)
+        await swipeUp(page());
+      assert.ok(await inView(page(), row), 'touch scrolling brought the row into view');
+      const heading = async () => Math.round((await box(row)).y);
+      const before = await heading();
+      await row.getByTestId('card-style-2-tile-0').tap();
+      await byTestId('details-scroll').waitFor({ state: 'visible', timeout: 15_000 });
+      await page().getByLabel('Close', { exact: true }).filter({ visible: true }).first().tap();
+      await row.waitFor({ state: 'visible' });
+      assert.equal(await heading(), before, 'the row stands where it stood');
+      await app.screenshot('back-touch-feed');
+      assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
     },
   );
 
