@@ -106,6 +106,10 @@ it(
     // The title again, from the row of what the viewer is watching: "Watch Now" plays the same
     // episode from where it was left.
     await app.page.getByLabel('Close', { exact: true }).filter({ visible: true }).first().click();
+    // The feed is back where it was left, below that row: up to its top first.
+    await byTestId('home-screen').waitFor({ state: 'visible' });
+    await app.page.mouse.move(195, 420);
+    await app.page.mouse.wheel(0, -100000);
     await openTitleFromHome(app.page, 'The Lantern Keepers', 'Continue Watching');
     await app.page.waitForTimeout(1_000);
     await byTestId('play-button').click();

@@ -135,7 +135,9 @@ describe('card rows with a mouse', () => {
       await app.page.getByLabel('Back').filter({ visible: true }).click();
       await releases.waitFor({ state: 'visible' });
 
-      // A card opens the title's details.
+      // A card opens the title's details. The feed came back where it was left, below the
+      // trending strip: back up to its top first.
+      await app.page.mouse.wheel(0, -100000);
       await wheelTo(trending);
       const card = trending.getByTestId('movie-card-tile-0');
       const name = await card.getAttribute('aria-label');

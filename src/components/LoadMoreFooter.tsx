@@ -24,7 +24,11 @@ export function LoadMoreFooter({ loading, failed, onRetry }: LoadMoreFooterProps
   return (
     <View style={styles.box}>
       <Text style={[styles.text, { color: colors.onSurface }]}>{MORE_FAILED_TEXT}</Text>
-      <PrimaryButton title={Strings.homeScreen.errors.tryAgain} onPress={onRetry} />
+      <PrimaryButton
+        title={Strings.homeScreen.errors.tryAgain}
+        onPress={onRetry}
+        style={styles.retry}
+      />
     </View>
   );
 }
@@ -32,4 +36,6 @@ export function LoadMoreFooter({ loading, failed, onRetry }: LoadMoreFooterProps
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: scale(20), gap: scale(10) },
   text: { fontSize: 14 },
+  // The column centres the button at its content's width: room at its sides for the text.
+  retry: { paddingHorizontal: scale(24) },
 });

@@ -1,4 +1,6 @@
-import { showMessage, type MessageType } from 'react-native-flash-message';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { hideMessage, showMessage, type MessageType } from 'react-native-flash-message';
 
 import { moderateScale, scale } from '@/utils/scaling';
 
@@ -38,4 +40,31 @@ export function showFlash(options: FlashOptions, insets?: { top: number }): void
     ...(options.color ? { color: options.color } : {}),
     ...(insets ? { statusBarHeight: insets.top + BACK_ARROW_BAND } : {}),
   });
+}
+
+/** Takes down the flash card on screen, if any. */
+export function hideFlash(): void {
+  hideMessage();
+}
+
+/**
+ * A flash that belongs to the screen around the caller: `show` puts it up, and leaving the
+ * screen (another pushed over it, or going back) takes it down while it still shows, so a
+ * notice about one screen never lies over the next.
+ */
+export function useScreenFlash(): (options: FlashOptions, insets?: { top: number }) => void {
+  const shownUntil = useRef(0);
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (Date.now() < shownUntil.current) hideFlash();
+        shownUntil.current = 0;
+      },
+      [],
+    ),
+  );
+  return useCallback((options: FlashOptions, insets?: { top: number }) => {
+    shownUntil.current = Date.now() + (options.duration || DEFAULT_DURATION);
+    showFlash(options, insets);
+  }, []);
 }

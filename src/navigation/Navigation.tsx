@@ -19,9 +19,13 @@ import { useAppTheme } from '@/theme/useAppTheme';
 import { navigationRef } from './NavigationService';
 import { Route, type StackRouteName } from './Route';
 import { createScreenViewLog } from './screenViewLog';
+import { stackLayerLayout, stackLayerOptions } from './stackLayers';
 import type { RootStackParamList } from './types';
+import { webHistory } from './webHistory';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screenOptions = { ...stackLayerOptions, headerShown: false };
 
 /** The root stack, in registration order. */
 export const rootScreens: readonly (readonly [StackRouteName, ComponentType])[] = [
@@ -77,10 +81,15 @@ export function Navigation() {
     <NavigationContainer
       ref={navigationRef}
       theme={stackTheme}
+      linking={webHistory}
       onReady={() => screenViews.ready(currentRouteName())}
       onStateChange={() => void screenViews.changed(currentRouteName())}
     >
-      <Stack.Navigator initialRouteName={Route.SplashScreen} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={Route.SplashScreen}
+        screenOptions={screenOptions}
+        screenLayout={stackLayerLayout}
+      >
         {rootScreens.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { Strings } from '@/strings';
 import { AppColors } from '@/theme/AppColors';
@@ -26,7 +26,7 @@ export function SearchBar({ theme, search, onChangeText }: SearchBarProps) {
         onChangeText={onChangeText}
         placeholder={Strings.searchScreen.searchPlaceholder}
         placeholderTextColor={AppColors.DustyGray}
-        style={[styles.input, { color: colors.text }]}
+        style={[styles.input, noFocusRing, { color: colors.text }]}
         autoCorrect={false}
         autoCapitalize="none"
         accessibilityLabel={Strings.searchScreen.title}
@@ -56,3 +56,6 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
 });
+
+// A browser draws its focus ring for an outline of style "auto" whatever its width.
+const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { failureMessage } from '@/api/client/serviceError';
 import { useIsOnWatchList, useWatchListChange } from '@/api/favorites';
 import { Settings } from '@/app/settings';
-import { showFlash } from '@/components/showFlash';
+import { showFlash, useScreenFlash } from '@/components/showFlash';
 import { ShareSheet } from '@/platform/share';
 import { Strings } from '@/strings';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -47,6 +47,7 @@ export function WatchListOrShareAndDownload({
 }: WatchListOrShareAndDownloadProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const screenFlash = useScreenFlash();
   const contentId = id ?? '';
   const listed = useIsOnWatchList(id);
   // The viewer's own change shows at once; until one is made, the service's answer does.
@@ -108,7 +109,7 @@ export function WatchListOrShareAndDownload({
           label={texts.download}
           testID="download-button"
           onPress={() =>
-            showFlash({ message: texts.downloadNotAvailable, type: 'warning' }, insets)
+            screenFlash({ message: texts.downloadNotAvailable, type: 'warning' }, insets)
           }
           icon={<Feather name="download" size={scale(20)} color={iconColor} />}
         />

@@ -79,7 +79,9 @@ export const NewReleaseSheet = memo(function NewReleaseSheet() {
 
 const styles = StyleSheet.create({
   background: { backgroundColor: '#18181B' },
-  content: { alignItems: 'center', marginTop: scale(10) },
+  // The sheet fits its height to the content: the room under the button keeps it off the
+  // window's bottom edge.
+  content: { alignItems: 'center', marginTop: scale(10), paddingBottom: scale(24) },
   poster: { width: scale(150), height: scale(225), borderRadius: 10 },
   name: {
     color: AppColors.white,

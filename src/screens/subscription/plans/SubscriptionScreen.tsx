@@ -109,7 +109,7 @@ export function SubscriptionScreen() {
         accessibilityRole="button"
         accessibilityLabel="Back"
         onPress={() => void goBack()}
-        style={styles.back}
+        style={[styles.back, { backgroundColor: theme.colors.background }]}
       >
         <AntDesign name="arrow-left" size={moderateScale(24)} color={theme.colors.text} />
       </Pressable>
@@ -126,6 +126,9 @@ const styles = StyleSheet.create({
     left: scale(6),
     width: moderateScale(40),
     height: moderateScale(40),
+    // The control stays over the list as it scrolls: a disc in the screen's background keeps
+    // the arrow clear of the texts passing under it.
+    borderRadius: moderateScale(20),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { hideFlash } from '@/components/showFlash';
 import { resetAndNavigate } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
 import type { RootRouteProp } from '@/navigation/types';
@@ -11,10 +12,21 @@ import { StatusAnimation } from './StatusAnimation';
 /** How long the outcome shows before the app returns to the tabs. */
 export const STATUS_SCREEN_MS = 3000;
 
+/** The animation's own size where the window has room for it, else the window's width or height. */
+export function statusAnimationSize(own: number, window: { width: number; height: number }) {
+  return Math.max(0, Math.min(own, window.width, window.height));
+}
+
 /** Shows how a payment ended, then clears the stack back to the tabs. */
 export function SuccessPaymentScreen() {
   const { colors } = useAppTheme();
   const status = useRoute<RootRouteProp<typeof Route.PaymentStatusScreen>>().params?.status;
+  const window = useWindowDimensions();
+
+  // The checkout's notices ("Payment initiated ...") are over once the success shows.
+  useEffect(() => {
+    if (status === 'success') hideFlash();
+  }, [status]);
 
   useEffect(() => {
     const timer = setTimeout(() => void resetAndNavigate(Route.TabBar), STATUS_SCREEN_MS);
@@ -34,8 +46,12 @@ export function SuccessPaymentScreen() {
       }
       style={[styles.container, { backgroundColor: colors.background }]}
     >
-      {status === 'success' && <StatusAnimation kind="success" size={500} />}
-      {status === 'failed' && <StatusAnimation kind="failed" size={300} />}
+      {status === 'success' && (
+        <StatusAnimation kind="success" size={statusAnimationSize(500, window)} />
+      )}
+      {status === 'failed' && (
+        <StatusAnimation kind="failed" size={statusAnimationSize(300, window)} />
+      )}
     </View>
   );
 }
