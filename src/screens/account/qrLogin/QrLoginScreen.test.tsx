@@ -8,7 +8,8 @@ import { testQueryClient } from '@test/queryCache';
 import { currentRoute, renderScreen } from '@test/renderScreen';
 import { standInForTests } from '@test/standIn';
 import { qrLoginCode, readQrLoginPayload } from './qrLoginPayload';
-import { QrLoginScreen, SCAN_WAIT_MS } from './QrLoginScreen';
+import { QrLoginScreen } from './QrLoginScreen';
+import { SCAN_WAIT_MS } from './useQrScan';
 
 // The camera is the platform's; here a scanner whose codes the test hands in.
 let mockScan: ((value: string | undefined) => void) | null = null;
@@ -91,17 +92,13 @@ describe('QrLoginScreen', () => {
     expect(data.signedIn).toBe(true);
   });
 
-  it('says a code is no television code and sends nothing', async () => {
+  it('drops a code that is no television code without a word, and sends nothing', async () => {
     await signedIn();
     const screen = await openScanner();
 
     await act(async () => mockScan!('4006381333931'));
 
-    expect(
-      await screen.findByText(
-        'This is not a television sign-in code. Scan the QR code on your TV.',
-      ),
-    ).toBeTruthy();
+    expect(screen.queryByTestId('flash-message')).toBeNull();
     expect(await standIn.requests('/auth/login/qr/verify')).toHaveLength(0);
     expect(currentRoute()?.name).toBe(Route.TVQrCodeScanner);
   });
@@ -153,7 +150,7 @@ describe('QrLoginScreen', () => {
       const screen = await openScanner();
       await act(async () => mockScan!('4006381333931'));
       await act(async () => mockScan!(tv.code));
-      screen.unmount();
+      await screen.unmount();
       await act(async () => jest.advanceTimersByTime(SCAN_WAIT_MS * 2));
     } finally {
       jest.useRealTimers();
