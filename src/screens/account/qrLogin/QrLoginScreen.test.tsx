@@ -142,6 +142,44 @@ describe('QrLoginScreen', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(Route.TabBar), { timeout: 3000 });
   }, 15_000);
 
+  it('handles a burst of scans once at once and once more 5 s after the last', async () => {
+    await signedIn();
+    const tv = await waitingTelevision();
+    const refused = qrLoginCode({ deviceId: tv.deviceId, token: 'stale-token' });
+    const verifyCalls = async () => (await standIn.requests('/auth/login/qr/verify')).length;
+    // The service's answers come in while the clock stands still.
+    const answered = async () => {
+      for (let turn = 0; testQueryClient().isMutating() > 0; turn++) {
+        if (turn > 5000) throw new Error('The verify call was never answered');
+        await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      }
+    };
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await openScanner();
+      await act(async () => mockScan!(refused));
+      await answered();
+      expect(await verifyCalls()).toBe(1);
+      // One scan every 400 ms for 12 s.
+      for (let at = 400; at < 12_000; at += 400) {
+        await act(async () => {
+          jest.advanceTimersByTime(400);
+          mockScan!(refused);
+        });
+      }
+      await act(async () => jest.advanceTimersByTime(SCAN_WAIT_MS - 1));
+      expect(await verifyCalls()).toBe(1);
+      await act(async () => jest.advanceTimersByTime(1));
+      await answered();
+      expect(await verifyCalls()).toBe(2);
+    } finally {
+      // Whatever the outcome, nothing is left on its way or waiting on the fake clock.
+      await answered();
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
+  });
+
   it('never handles a scan still held when the screen goes', async () => {
     await signedIn();
     const tv = await waitingTelevision();
