@@ -19,7 +19,6 @@ interface Television {
   code: string;
 }
 
-const NOT_A_TV_CODE = 'This is not a television sign-in code. Scan the QR code on your TV.';
 const READER_FAILED = "QR codes can't be read here: the code reader didn't start.";
 
 let app: App;
@@ -84,7 +83,7 @@ describe('the television sign-in through the browser camera', () => {
   });
 
   it(
-    'a QR code of some other text is refused and sends nothing',
+    'a QR code of some other text is dropped without a word and sends nothing',
     { timeout: 120_000 },
     async () => {
       await writeQrVideo(cameraFile, 'https://example.com/menu?table=12');
@@ -92,7 +91,8 @@ describe('the television sign-in through the browser camera', () => {
       await pressScan();
       await waitFor(cameraLive, 'the live camera', 20_000);
 
-      await text(NOT_A_TV_CODE).waitFor({ state: 'visible', timeout: 20_000 });
+      // The reader needs a few frames at most; a code that is no television's is dropped.
+      await app.page.waitForTimeout(3000);
       await app.screenshot('qr-bad-refused');
       assert.deepEqual(await verifyCalls(), []);
       assert.ok(await byTestId('qr-back').isVisible(), 'still on the scanner');
@@ -106,7 +106,6 @@ describe('the television sign-in through the browser camera', () => {
     "the television's code signs that television in and opens the Account tab",
     { timeout: 120_000 },
     async () => {
-      await text(NOT_A_TV_CODE).waitFor({ state: 'hidden', timeout: 10_000 });
       const tv = await app.control<Television>('POST', '/__standin/television');
       await writeQrVideo(cameraFile, tv.code);
       await openTelevisionSignIn('tv');
@@ -164,7 +163,8 @@ describe('the television sign-in through the browser camera', () => {
 
       await app.page.unroute('**/wasm/zxing_reader.wasm');
       await byTestId('qr-try-again').click();
-      await text(NOT_A_TV_CODE).waitFor({ state: 'visible', timeout: 20_000 });
+      await waitFor(cameraLive, 'the live camera, reading again', 20_000);
+      await byTestId('qr-scanner-unavailable').waitFor({ state: 'detached', timeout: 20_000 });
       await app.screenshot('qr-no-reader-try-again');
       assert.deepEqual(app.blockedRequests, []);
       assert.deepEqual(unexpectedErrors(app.consoleErrors), []);

@@ -1,9 +1,9 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import { STATUS_CODES } from 'node:http';
 
+import { HttpError } from './httpError';
 import { parseMultipart } from './multipart';
-import type { StandInState } from './slices';
-import type { AuthContext } from './slices/auth/requestAuth';
+import type { AuthContext, StandInState } from './shared/standInTypes';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -36,15 +36,7 @@ export interface Reply {
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 
-/** Thrown by handlers to answer `{ error: { message } }` with a status. */
-export class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
+export { HttpError };
 
 export const errorBody = (message: string) => ({ error: { message } });
 

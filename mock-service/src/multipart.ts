@@ -1,4 +1,4 @@
-import { HttpError } from './http';
+import { HttpError } from './httpError';
 
 /** A file part of a multipart body. */
 export interface MultipartFile {

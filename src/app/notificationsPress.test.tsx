@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { resetAndNavigate } from '@/navigation/NavigationService';
-import { Route, type StackRouteName } from '@/navigation/Route';
+import { Route, type RouteName, type StackRouteName } from '@/navigation/Route';
 import { tokenStorage } from '@/store/storage';
 import { currentRoute, renderScreen } from '@test/renderScreen';
 import {
@@ -49,14 +49,40 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/**
+ * Where a message naming each route lands: the screens a message can open open themselves, the
+ * tab bar opens home, and every other route (reserved, or needing what a message cannot give)
+ * opens home.
+ */
+const OPENS_ITSELF: readonly RouteName[] = [
+  Route.Home,
+  Route.Search,
+  Route.Favorites,
+  Route.Account,
+  Route.Subscription,
+  Route.History,
+  Route.MyAccount,
+  Route.MyPurchases,
+  Route.LinkDevices,
+];
+const LANDING = Object.values(Route).map((name) => [
+  name,
+  OPENS_ITSELF.includes(name) ? name : Route.Home,
+]);
+
 describe('a press on a pushed notification', () => {
+  it.each(LANDING)('naming %s opens %s for a signed-in viewer', async (route, expected) => {
+    signIn();
+    // A screen no message opens, so that every target is a move away from it.
+    await openAt(Route.MoreContent);
+    await pressForeground(ACTION_PRESS, 'fcm-message', { route });
+    expect(shown()).toBe(expected);
+  });
+
   it.each([
-    ['a tab', { route: 'route.search' }, Route.Search],
-    ['a screen of the stack', { route: 'route.subscription' }, Route.Subscription],
     ['a title', { route: 'route.details', content_slug: 'dune', content_id: 'c7' }, Route.Details],
     ['a title without its slug', { route: 'route.details', content_id: 'c7' }, Route.Home],
     ['a route that is not known', { route: 'route.nowhere' }, Route.Home],
-    ['a route needing what a message cannot give', { route: 'route.videoPlayer' }, Route.Home],
     ['nothing', undefined, Route.Home],
   ])('naming %s opens it for a signed-in viewer', async (_case, data, expected) => {
     signIn();

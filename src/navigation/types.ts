@@ -1,10 +1,6 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { PlayerRouteParams } from '@/player/types';
-import type { BlogRouteParams } from '@/screens/account/blog/BlogScreen';
-import type { VerifyOtpParams } from '@/screens/auth/phone/VerifyOtp';
-
 import type { CheckoutParams } from './checkoutParams';
 import type { Route, StackRouteName, TabRouteName } from './Route';
 
@@ -23,6 +19,36 @@ export type TabParamList = {
 export interface DetailsRouteParams {
   content_id: string;
   content_slug: string;
+}
+
+/** What opens a content page: its slug on the service and the title of its app bar. */
+export interface BlogRouteParams {
+  slug: string;
+  title: string;
+}
+
+/** Route parameters of the one-time code screen. */
+export interface VerifyOtpParams {
+  /** The code answer's hash. */
+  hash: string;
+  /** The service's copy of the number. */
+  phone: string;
+  /** The calling code the viewer chose; shown only. */
+  country_code: string;
+}
+
+/** Parameters of the player route. The player reads only `seekTime`. */
+export interface PlayerRouteParams {
+  /** Seconds to start at; 0 or none starts at the beginning. Trailers always start at 0. */
+  seekTime?: number;
+  id?: string;
+  slug?: string;
+  type?: string;
+  current_episode?: string;
+  current_season?: string;
+  /** The pressed episode row's position in its season, from 0. */
+  episode_number?: number;
+  is_trailer?: boolean;
 }
 
 /** What a row's heading hands the full list of its section. */

@@ -19,19 +19,8 @@ export interface PlayerTrack {
   nextEpisodeTimestamp?: number | null;
 }
 
-/** Parameters of the player route. The player reads only `seekTime`. */
-export interface PlayerRouteParams {
-  /** Seconds to start at; 0 or none starts at the beginning. Trailers always start at 0. */
-  seekTime?: number;
-  id?: string;
-  slug?: string;
-  type?: string;
-  current_episode?: string;
-  current_season?: string;
-  /** The pressed episode row's position in its season, from 0. */
-  episode_number?: number;
-  is_trailer?: boolean;
-}
+// Declared with the other routes' parameters.
+export type { PlayerRouteParams } from '@/navigation/types';
 
 /** A chosen embedded audio or text track, as the video surface takes it. */
 export interface TrackSelection {

@@ -79,6 +79,5 @@ export const qrLoginScreen = {
   alerts: {
     loginSuccess: 'Login Successfully',
     somethingWentWrong: 'Something went wrong',
-    notTelevisionCode: 'This is not a television sign-in code. Scan the QR code on your TV.',
   },
 } as const;

@@ -1,4 +1,4 @@
-import { formatDuration } from './formatDuration';
+import { formatClock, formatDuration } from './formatDuration';
 
 describe('formatDuration', () => {
   it.each([
@@ -24,5 +24,22 @@ describe('formatDuration', () => {
 
   it('shows seconds unless told to hide them', () => {
     expect(formatDuration(61)).toBe('1m 1s');
+  });
+});
+
+describe('formatClock', () => {
+  it.each([
+    [0, '0:00'],
+    [59, '0:59'],
+    [65, '1:05'],
+    [59.99, '0:59'],
+    [3600, '1:00:00'],
+    [3725, '1:02:05'],
+    [36000 + 61, '10:01:01'],
+    [-5, '0:00'],
+    [Number.NaN, '0:00'],
+    [Number.POSITIVE_INFINITY, '0:00'],
+  ])('%s s reads %s', (seconds, text) => {
+    expect(formatClock(seconds)).toBe(text);
   });
 });

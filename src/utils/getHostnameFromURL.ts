@@ -6,6 +6,10 @@ const authorityEnd = /[/\\?#\r\n]/;
 const hostEnd = /[:/\\?#\r\n]/;
 
 /**
+ * Parsed by hand, not with `new URL`: on the phones React Native's `URL` is a pattern-based
+ * stand-in that never rejects an address and reads "https://evil.test\\@good.test" as
+ * good.test, where a browser goes to evil.test. This gives the browser's answer everywhere.
+ *
  * Host of an address without a leading "www.", such as "example.com" for
  * "https://www.example.com/watch?v=1"; null when there is none.
  */

@@ -1,4 +1,4 @@
-export { formatDuration } from './formatDuration';
+export { formatClock, formatDuration } from './formatDuration';
 export { useDisplay, type Display } from './Display';
 export { getExtension } from './getExtension';
 export { getHostnameFromURL } from './getHostnameFromURL';

@@ -61,8 +61,13 @@ type Intersection<U> = (U extends unknown ? (part: U) => void : never) extends (
   ? I
   : never;
 
-/** Everything the handlers share (`ctx.state`): the parts of all slices. */
-export type StandInState = CoreState & Intersection<StateOf<(typeof SLICES)[number]>>;
+declare module '../shared/standInTypes' {
+  interface StandInTypes {
+    state: CoreState & Intersection<StateOf<(typeof SLICES)[number]>>;
+  }
+}
+
+export type { StandInState } from '../shared/standInTypes';
 
 /** The route table of every slice; a route listed twice is refused. */
 export function buildRoutes(slices: readonly Slice[] = SLICES): RouteRegistry {

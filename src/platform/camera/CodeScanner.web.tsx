@@ -1,11 +1,9 @@
-import { CameraView, type BarcodeScanningResult } from 'expo-camera';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { prepareCodeReader } from './codeReader.web';
-import { useFaultOnce } from './useFaultOnce';
+import { ScannerCamera } from './ScannerCamera';
 import type { CodeScannerProps } from './types';
-
-const SCANNER_SETTINGS = { barcodeTypes: ['qr' as const, 'ean13' as const] };
+import { useFaultOnce } from './useFaultOnce';
 
 /**
  * The browser's camera through getUserMedia, reading QR and EAN-13 codes from its frames.
@@ -30,21 +28,5 @@ export function CodeScanner({ onCode, onUnavailable, style }: CodeScannerProps) 
     };
   }, [fault]);
 
-  const onScanned = useCallback(
-    (result: BarcodeScanningResult) => onCode(result.data || undefined),
-    [onCode],
-  );
-  return (
-    <CameraView
-      testID="code-scanner"
-      style={style}
-      facing="back"
-      barcodeScannerSettings={SCANNER_SETTINGS}
-      onBarcodeScanned={reading ? onScanned : undefined}
-      onMountError={(error) => {
-        console.log('The camera could not be started', error.message);
-        fault('camera');
-      }}
-    />
-  );
+  return <ScannerCamera onCode={onCode} onFault={fault} reading={reading} style={style} />;
 }

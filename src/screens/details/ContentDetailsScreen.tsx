@@ -66,7 +66,7 @@ export function ContentDetailsScreen() {
         <MiniInfo
           year={title.createdAt}
           duration={title.content_duration}
-          laguages={title.language}
+          languages={title.language}
           UACertificate={title.u_age}
         />
         <PlayButton

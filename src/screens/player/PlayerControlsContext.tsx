@@ -29,8 +29,6 @@ export interface PlayerControls {
   hasNextEpisode: boolean;
   /** Reports the episode playing, then plays the next one (or closes after the last). */
   nextEpisode(): void;
-  /** Null when there is no episode before the one playing. */
-  previousEpisode: (() => void) | null;
   /** Closes the player; leaving sends the reports once. */
   leave(): void;
 }
@@ -56,7 +54,6 @@ export function makeFakePlayerControls(overrides: Partial<PlayerControls> = {}):
     setPaused: noop,
     hasNextEpisode: false,
     nextEpisode: noop,
-    previousEpisode: null,
     leave: noop,
     ...overrides,
   };

@@ -47,25 +47,13 @@ export function forgetPosition(): void {
   s.setHasProgress(false);
 }
 
-/**
- * The reports of the entry playing, then the next episode (or with `step` -1 the one before);
- * without one the player closes.
- */
-export function moveOn(client: QueryClient, step: 1 | -1 = 1): void {
+/** The reports of the entry playing, then the next episode; without one the player closes. */
+export function moveOn(client: QueryClient): void {
   viewCount();
   updateHistory(client);
   countWatchTime();
-  if (step === 1 && hasNextEpisode()) {
+  if (hasNextEpisode()) {
     handleNext();
-    forgetPosition();
-    return;
-  }
-  const { playList, currentTrackIndex, activeTrack } = player();
-  const previous = playList[currentTrackIndex - 1];
-  if (step === -1 && previous && activeTrack?.contentType === 'series' && !activeTrack.isTrailer) {
-    const s = player();
-    s.setCurrentTrackIndex(currentTrackIndex - 1);
-    s.setActiveTrack(previous);
     forgetPosition();
     return;
   }

@@ -1,5 +1,6 @@
 import { urlHandler } from '@/player/playList';
-import type { PlayerRouteParams, PlayerTrack } from '@/player/types';
+import type { PlayerRouteParams } from '@/navigation/types';
+import type { PlayerTrack } from '@/player/types';
 import type { SelectedTrack, SelectedVideoTrack } from '@/platform/video';
 import type { VideoPlayerFields } from '@/store/useVideoPlayerStore';
 

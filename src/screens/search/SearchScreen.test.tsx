@@ -37,7 +37,10 @@ it('searches once the text has rested 300 ms, for the whole text, and opens a ti
   expect(await searched()).toEqual([]);
   expect(screen.getByText('Popular Searches')).toBeTruthy();
 
+  // The search starts on the 300th ms itself: checked before anything else moves the clock
+  // (a `findBy` under fake timers advances it).
   await advance(1);
+  expect(screen.queryByText('Popular Searches')).toBeNull();
   await screen.findByTestId('search-results');
   expect(await searched()).toEqual(['gla']);
   expect(screen.queryByText('Popular Searches')).toBeNull();

@@ -1,14 +1,22 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import type { StandInState } from '..';
+import type { StandInState } from '../../shared/standInTypes';
 import type { User } from '../users/fixtures';
 import { parseCookieHeader } from './cookies';
 import type { Session } from './sessions';
 
-export interface AuthContext {
+export interface RequestAuth {
   session: Session;
   user: User;
 }
+
+declare module '../../shared/standInTypes' {
+  interface StandInTypes {
+    auth: RequestAuth;
+  }
+}
+
+export type { AuthContext } from '../../shared/standInTypes';
 
 export interface PresentedTokens {
   access?: string;
@@ -59,7 +67,7 @@ export function presentedTokens(headers: IncomingHttpHeaders): PresentedTokens {
  * live session. The opaque legacy token stands in only when no access token is
  * presented; a presented access token that fails is never rescued by it.
  */
-export function resolveAuth(headers: IncomingHttpHeaders, state: StandInState): AuthContext | null {
+export function resolveAuth(headers: IncomingHttpHeaders, state: StandInState): RequestAuth | null {
   const tokens = presentedTokens(headers);
   let session: Session | null = null;
   if (tokens.access) session = state.sessions.byAccessToken(tokens.access);

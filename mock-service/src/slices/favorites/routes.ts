@@ -5,7 +5,7 @@ import { countParam, HttpError, originOf, type RequestContext } from '../../http
 import type { Route } from '../../router';
 import type { Title } from '../catalogue/fixtures';
 import { withOrigin } from '../config/routes';
-import type { StandInState } from '../index';
+import type { StandInState } from '../../shared/standInTypes';
 import { pagination } from '../sections/routes';
 
 /** Favourite title ids by user id, newest first. */

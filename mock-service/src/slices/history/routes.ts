@@ -4,7 +4,7 @@ import path from 'node:path';
 import { fieldsOf, HttpError, type RequestContext } from '../../http';
 import type { Route } from '../../router';
 import { listTitle } from '../catalogue/titles';
-import type { StandInState } from '../index';
+import type { StandInState } from '../../shared/standInTypes';
 import { historyProblem } from '../reports/routes';
 
 /** One title in a viewer's watch history, as the stand-in keeps it. */

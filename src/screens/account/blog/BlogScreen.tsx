@@ -14,12 +14,6 @@ import { scale } from '@/utils/scaling';
 import { AccountAppBar } from '../components/AccountAppBar';
 import { SafeLinkRenderer } from './SafeLinkRenderer';
 
-/** What opens a content page: its slug on the service and the title of its app bar. */
-export interface BlogRouteParams {
-  slug: string;
-  title: string;
-}
-
 /** A content page of the service (privacy policy, contact page), drawn from its Markdown. */
 export function BlogScreen() {
   const { slug, title } = useRoute<RootRouteProp<typeof Route.BlogScreen>>().params;

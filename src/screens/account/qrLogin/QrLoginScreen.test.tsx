@@ -8,7 +8,8 @@ import { testQueryClient } from '@test/queryCache';
 import { currentRoute, renderScreen } from '@test/renderScreen';
 import { standInForTests } from '@test/standIn';
 import { qrLoginCode, readQrLoginPayload } from './qrLoginPayload';
-import { QrLoginScreen, SCAN_WAIT_MS } from './QrLoginScreen';
+import { QrLoginScreen } from './QrLoginScreen';
+import { SCAN_WAIT_MS } from './useQrScan';
 
 // The camera is the platform's; here a scanner whose codes the test hands in.
 let mockScan: ((value: string | undefined) => void) | null = null;
@@ -91,17 +92,13 @@ describe('QrLoginScreen', () => {
     expect(data.signedIn).toBe(true);
   });
 
-  it('says a code is no television code and sends nothing', async () => {
+  it('drops a code that is no television code without a word, and sends nothing', async () => {
     await signedIn();
     const screen = await openScanner();
 
     await act(async () => mockScan!('4006381333931'));
 
-    expect(
-      await screen.findByText(
-        'This is not a television sign-in code. Scan the QR code on your TV.',
-      ),
-    ).toBeTruthy();
+    expect(screen.queryByTestId('flash-message')).toBeNull();
     expect(await standIn.requests('/auth/login/qr/verify')).toHaveLength(0);
     expect(currentRoute()?.name).toBe(Route.TVQrCodeScanner);
   });
@@ -145,6 +142,44 @@ describe('QrLoginScreen', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(Route.TabBar), { timeout: 3000 });
   }, 15_000);
 
+  it('handles a burst of scans once at once and once more 5 s after the last', async () => {
+    await signedIn();
+    const tv = await waitingTelevision();
+    const refused = qrLoginCode({ deviceId: tv.deviceId, token: 'stale-token' });
+    const verifyCalls = async () => (await standIn.requests('/auth/login/qr/verify')).length;
+    // The service's answers come in while the clock stands still.
+    const answered = async () => {
+      for (let turn = 0; testQueryClient().isMutating() > 0; turn++) {
+        if (turn > 5000) throw new Error('The verify call was never answered');
+        await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      }
+    };
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await openScanner();
+      await act(async () => mockScan!(refused));
+      await answered();
+      expect(await verifyCalls()).toBe(1);
+      // One scan every 400 ms for 12 s.
+      for (let at = 400; at < 12_000; at += 400) {
+        await act(async () => {
+          jest.advanceTimersByTime(400);
+          mockScan!(refused);
+        });
+      }
+      await act(async () => jest.advanceTimersByTime(SCAN_WAIT_MS - 1));
+      expect(await verifyCalls()).toBe(1);
+      await act(async () => jest.advanceTimersByTime(1));
+      await answered();
+      expect(await verifyCalls()).toBe(2);
+    } finally {
+      // Whatever the outcome, nothing is left on its way or waiting on the fake clock.
+      await answered();
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
+  });
+
   it('never handles a scan still held when the screen goes', async () => {
     await signedIn();
     const tv = await waitingTelevision();
@@ -153,7 +188,7 @@ describe('QrLoginScreen', () => {
       const screen = await openScanner();
       await act(async () => mockScan!('4006381333931'));
       await act(async () => mockScan!(tv.code));
-      screen.unmount();
+      await screen.unmount();
       await act(async () => jest.advanceTimersByTime(SCAN_WAIT_MS * 2));
     } finally {
       jest.useRealTimers();

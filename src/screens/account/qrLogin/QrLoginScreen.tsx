@@ -1,109 +1,22 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  ToastAndroid,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useQrVerifyMutation } from '@/api/auth/hooks';
-import { AuthMutationKeys } from '@/api/auth/keys';
-import type { QrVerifyRequest } from '@/api/auth/AuthApi';
-import { serviceMessageOf } from '@/api/client/serviceError';
 import { AppImages } from '@/assets/AppImages';
 import { CustomSafeAreaView } from '@/components/CustomSafeAreaView';
-import { showFlash } from '@/components/showFlash';
-import { goBack, navigate } from '@/navigation/NavigationService';
-import { Route } from '@/navigation/Route';
-import { CodeScanner, useCameraAccess, useHasCamera, type ScannerFault } from '@/platform/camera';
+import { goBack } from '@/navigation/NavigationService';
+import { CodeScanner, useHasCamera, type ScannerFault } from '@/platform/camera';
 import { Strings } from '@/strings';
 import { useAppTheme } from '@/theme/useAppTheme';
 import { responsiveFontSize, scale, verticalScale } from '@/utils/scaling';
-import { readQrLoginPayload } from './qrLoginPayload';
-import { createScanDebouncer, type ScanDebouncer } from './scanDebouncer';
+import { useCameraPermission } from './useCameraPermission';
+import { useQrScan } from './useQrScan';
 
 const texts = Strings.qrLoginScreen;
-/** Scans of the same code arrive many times a second; one is handled per quiet spell. */
-export const SCAN_WAIT_MS = 5000;
 
-type NoticeKind = 'success' | 'danger' | 'warning';
-
-/** A short notice: the system toast on Android, a flash elsewhere. */
-function useNotice() {
-  const insets = useSafeAreaInsets();
-  return (message: string, type: NoticeKind) => {
-    if (Platform.OS === 'android') ToastAndroid.show(message, ToastAndroid.SHORT);
-    else showFlash({ message, type }, insets);
-  };
-}
-
-/** Signs a television in to this account by scanning the QR code it shows. */
-export function QrLoginScreen() {
+/** The back button and the title, over every form of the screen. */
+function QrHeader() {
   const { colors } = useAppTheme();
-  const { width, height } = useWindowDimensions();
-  const camera = useCameraAccess();
-  const hasCamera = useHasCamera();
-  const [active, setActive] = useState(false);
-  // Set when the live camera cannot read codes; cleared by "Try again", which starts it anew.
-  const [fault, setFault] = useState<ScannerFault | null>(null);
-  const notice = useNotice();
-
-  const verify = useQrVerifyMutation({
-    onSuccess: () => {
-      notice(texts.alerts.loginSuccess, 'success');
-      void navigate(Route.Account);
-    },
-    onError: (error) =>
-      notice(serviceMessageOf(error) ?? texts.alerts.somethingWentWrong, 'danger'),
-  });
-
-  // The scan handler sees the latest mutation state; the debouncer lives as long as the screen.
-  const latest = useRef({ verify, notice });
-  useEffect(() => {
-    latest.current = { verify, notice };
-  });
-  const queryClient = useQueryClient();
-  const handleScan = useRef<ScanDebouncer<string | undefined> | null>(null);
-  useEffect(() => {
-    const debounced = createScanDebouncer((value: string | undefined) => {
-      if (!value) return;
-      const payload = readQrLoginPayload(value);
-      const { verify: mutation, notice: show } = latest.current;
-      if (!payload) {
-        show(texts.alerts.notTelevisionCode, 'warning');
-        return;
-      }
-      // One verify call at a time; a scan while one is on its way is dropped.
-      if (queryClient.isMutating({ mutationKey: AuthMutationKeys.qrVerify }) > 0) return;
-      const request: QrVerifyRequest = { device_id: payload.deviceId, token: payload.token };
-      mutation.mutate(request);
-    }, SCAN_WAIT_MS);
-    handleScan.current = debounced;
-    // A held scan never fires once the screen has gone.
-    return () => debounced.cancel();
-  }, [queryClient]);
-
-  const { granted, canAskAgain, request } = camera;
-  useEffect(() => {
-    if (granted === false && canAskAgain) void request();
-  }, [granted, canAskAgain, request]);
-
-  /**
-   * Turns the camera on. A permission the viewer turned down is asked for once more, and so
-   * is one the platform could not tell (a browser without the permissions query).
-   */
-  const activeQR = () => {
-    setActive(true);
-    if (granted !== true && canAskAgain) void request();
-  };
-
-  const header = (
+  return (
     <View style={styles.header}>
       <Pressable
         testID="qr-back"
@@ -116,6 +29,26 @@ export function QrLoginScreen() {
       <Text style={[styles.title, { color: colors.onSurface }]}>{texts.title}</Text>
     </View>
   );
+}
+
+/** Signs a television in to this account by scanning the QR code it shows. */
+export function QrLoginScreen() {
+  const { colors } = useAppTheme();
+  const { width, height } = useWindowDimensions();
+  const hasCamera = useHasCamera();
+  const { granted, askOnStart } = useCameraPermission();
+  const handleScan = useQrScan();
+  const [active, setActive] = useState(false);
+  // Set when the live camera cannot read codes; cleared by "Try again", which starts it anew.
+  const [fault, setFault] = useState<ScannerFault | null>(null);
+
+  /** Turns the camera on; it stays on until the screen is left. */
+  const activeQR = () => {
+    setActive(true);
+    askOnStart();
+  };
+
+  const header = <QrHeader />;
 
   if (hasCamera === false) {
     return (
@@ -153,7 +86,7 @@ export function QrLoginScreen() {
         {granted ? (
           <CodeScanner
             style={StyleSheet.absoluteFill}
-            onCode={(value) => handleScan.current?.(value)}
+            onCode={handleScan}
             onUnavailable={setFault}
           />
         ) : null}

@@ -14,7 +14,7 @@ import { AuthSubmitButton } from '@/screens/auth/components/AuthSubmitButton';
 import { EmailField } from '@/screens/auth/components/EmailField';
 import { PasswordField } from '@/screens/auth/components/PasswordField';
 import { useSignIn } from '@/screens/auth/useSignIn';
-import { validateEmailLogin } from './validateEmailLogin';
+import { validateEmailLogin } from './emailFormChecks';
 
 const texts = Strings.loginWithEmailScreen;
 

@@ -12,7 +12,7 @@ import { EmailField } from '@/screens/auth/components/EmailField';
 import { PasswordField } from '@/screens/auth/components/PasswordField';
 import { useSignIn } from '@/screens/auth/useSignIn';
 import { commonShowMessage } from './commonShowMessage';
-import { validateRegistration } from './validateRegistration';
+import { validateRegistration } from './emailFormChecks';
 
 const texts = Strings.registerScreen;
 
@@ -28,7 +28,7 @@ export function Register() {
 
   const register = useSignIn('register', texts.alerts.registerSuccess);
 
-  const handleLogin = () => {
+  const handleRegister = () => {
     const refusal = validateRegistration({ name, email, password, confirmPassword });
     if (refusal) {
       commonShowMessage(refusal, 'danger', insets);
@@ -80,7 +80,7 @@ export function Register() {
       <AuthSubmitButton
         testID="register-button"
         title={texts.submitButton}
-        onPress={handleLogin}
+        onPress={handleRegister}
         busy={register.isPending}
       />
     </AuthFormScreen>

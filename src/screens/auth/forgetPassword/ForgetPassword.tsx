@@ -13,7 +13,7 @@ import { scale } from '@/utils/scaling';
 import { AuthFormScreen } from '@/screens/auth/components/AuthFormScreen';
 import { AuthSubmitButton } from '@/screens/auth/components/AuthSubmitButton';
 import { EmailField } from '@/screens/auth/components/EmailField';
-import { isEmailAccepted } from '@/screens/auth/email/validateEmailLogin';
+import { isEmailAccepted } from '@/screens/auth/email/emailFormChecks';
 import { ForgotPasswordSheet } from './ForgotPasswordSheet';
 
 const texts = Strings.forgetPasswordScreen;

@@ -28,7 +28,7 @@ import {
   phoneEntryOf,
   withLeadingPlus,
 } from './phoneInput';
-import type { VerifyOtpParams } from './VerifyOtp';
+import type { VerifyOtpParams } from '@/navigation/types';
 
 const texts = Strings.loginWithPhoneScreen;
 const CALLING_CODE_MAX_LENGTH = 6;

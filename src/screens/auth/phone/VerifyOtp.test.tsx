@@ -6,7 +6,7 @@ import { tokenStorage } from '@/store/storage';
 import { TokenKeys } from '@/store/storageKeys';
 import { currentRoute, renderScreen } from '@test/renderScreen';
 import { standInForTests, type IssuedOtp } from '@test/standIn';
-import type { VerifyOtpParams } from './VerifyOtp';
+import type { VerifyOtpParams } from '@/navigation/types';
 import { VerifyOtp } from './VerifyOtp';
 
 const standIn = standInForTests();

@@ -18,16 +18,6 @@ import { AuthFormScreen } from '@/screens/auth/components/AuthFormScreen';
 import { useSignIn } from '@/screens/auth/useSignIn';
 import { OtpCodeField } from './OtpCodeField';
 
-/** Route parameters of the code screen. */
-export interface VerifyOtpParams {
-  /** The code answer's hash. */
-  hash: string;
-  /** The service's copy of the number. */
-  phone: string;
-  /** The calling code the viewer chose; shown only. */
-  country_code: string;
-}
-
 const texts = Strings.verifyPhoneScreen;
 const OTP_LENGTH = 4;
 const MAX_RESENDS = 2;

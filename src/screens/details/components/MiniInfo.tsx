@@ -9,16 +9,16 @@ import { titleCase } from '@/utils/titleCase';
 export type MiniInfoProps = {
   year?: string;
   duration?: string;
-  laguages?: LanguageRef[];
+  languages?: LanguageRef[];
   UACertificate?: string;
 };
 
 /** The year, length, language and age rating of a title, on one wrapping line. */
-export function MiniInfo({ year, duration, laguages, UACertificate }: MiniInfoProps) {
+export function MiniInfo({ year, duration, languages, UACertificate }: MiniInfoProps) {
   const theme = useAppTheme();
   const textStyle = [styles.text, { color: theme.colors.text }];
   const dot = <Text style={[styles.dot, { color: theme.colors.text }]}>⬤</Text>;
-  const language = laguages?.[0]?.name;
+  const language = languages?.[0]?.name;
   return (
     <View style={styles.row} testID="mini-info">
       <Text style={textStyle}>{(year && getYear(year)) || ''}</Text>

@@ -42,7 +42,7 @@ describe('details display parts', () => {
     await inTheme(<MiniInfo year="2025-11-02T09:00:00.000Z" />);
     expect(screen.getByTestId('mini-info')).toHaveTextContent('2025⬤');
     await inTheme(
-      <MiniInfo duration="10 sec" laguages={[{ name: 'hindi urdu' }]} UACertificate="16+" />,
+      <MiniInfo duration="10 sec" languages={[{ name: 'hindi urdu' }]} UACertificate="16+" />,
     );
     expect(screen.getByTestId('mini-info')).toHaveTextContent('⬤10 sec⬤Hindi Urdu⬤16+');
   });

@@ -60,8 +60,8 @@ const rowProps = (data: SectionRowProps['data']): SectionRowProps => ({
   theme: LightTheme,
 });
 
-async function showRow(Row: typeof MovieCard, data: SectionRowProps['data']) {
-  const props = rowProps(data);
+async function showRow(Row: typeof MovieCard, data: SectionRowProps['data'], index = 2) {
+  const props = { ...rowProps(data), index };
   return renderScreen(() => <Row {...props} />, { route: Route.TabBar, client: queryClient });
 }
 
@@ -82,6 +82,24 @@ describe('a turning hero row', () => {
 
     goBack();
     await waitFor(() => expect(turning()).toBe(true));
+  });
+});
+
+describe('a slider’s page dots', () => {
+  it.each([
+    ['slider', 0, 3, SliderOne],
+    ['slider', 3, 0, SliderOne],
+    ['slider_style_2', 0, 3, SliderTwo],
+    ['slider_style_2', 3, 0, SliderTwo],
+  ])('%s as section %i of the feed draws %i dots', async (_style, index, dots, Row) => {
+    await showRow(Row as typeof MovieCard, { data: titles.slice(0, 3), meta: {} }, index);
+    const drawn = [
+      ...screen.queryAllByTestId('slider-dot-current'),
+      ...screen.queryAllByTestId('slider-dot'),
+    ];
+    expect(drawn).toHaveLength(dots);
+    // The first page is the wide one.
+    if (dots > 0) expect(screen.getAllByTestId('slider-dot-current')).toHaveLength(1);
   });
 });
 

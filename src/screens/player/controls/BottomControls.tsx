@@ -10,7 +10,8 @@ import { AppColors } from '@/theme/AppColors';
 import { scale } from '@/utils/scaling';
 import { usePlaybackPosition } from '../playbackPosition';
 import { usePlayerControls, type PlayerControls } from '../PlayerControlsContext';
-import { formatTime, remainingTime } from './controlRules';
+import { remainingTime } from './controlRules';
+import { formatClock } from '@/utils/formatDuration';
 import { EpisodesIcon, SpeedIcon, SubtitlesIcon } from './icons/PlayerIcons';
 import { SeekBar } from './SeekBar';
 
@@ -57,7 +58,7 @@ function TimeLeft({
   dragAt: number | null;
 }) {
   const text = usePlaybackPosition((position) =>
-    live ? S.live : formatTime(remainingTime(duration, dragAt ?? position)),
+    live ? S.live : formatClock(remainingTime(duration, dragAt ?? position)),
   );
   return (
     <Text variant="titleSmall" style={[styles.text, styles.time]} testID="time-left">

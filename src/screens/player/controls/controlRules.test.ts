@@ -1,22 +1,5 @@
 import type { PlayerTrack } from '@/player/types';
-import { formatTime, promptAt, remainingTime, skipTarget, trackLabel } from './controlRules';
-
-describe('formatTime', () => {
-  it.each([
-    [0, '0:00'],
-    [59, '0:59'],
-    [65, '1:05'],
-    [59.99, '0:59'],
-    [3600, '1:00:00'],
-    [3725, '1:02:05'],
-    [36000 + 61, '10:01:01'],
-    [-5, '0:00'],
-    [Number.NaN, '0:00'],
-    [Number.POSITIVE_INFINITY, '0:00'],
-  ])('%s s reads %s', (seconds, text) => {
-    expect(formatTime(seconds)).toBe(text);
-  });
-});
+import { promptAt, remainingTime, skipTarget, trackLabel } from './controlRules';
 
 describe('time left and skips', () => {
   it.each([

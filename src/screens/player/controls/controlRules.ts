@@ -1,15 +1,5 @@
 import type { PlayerTrack } from '@/player/types';
 
-/** Seconds as "h:mm:ss" from an hour on, else "m:ss"; anything not a positive number reads 0:00. */
-export function formatTime(seconds: number): string {
-  const s = Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
-  const hours = Math.floor(s / 3600);
-  const minutes = Math.floor((s % 3600) / 60);
-  const secs = Math.floor(s % 60);
-  const ss = String(secs).padStart(2, '0');
-  return hours > 0 ? `${hours}:${String(minutes).padStart(2, '0')}:${ss}` : `${minutes}:${ss}`;
-}
-
 const hasLength = (duration: number) => Number.isFinite(duration) && duration > 0;
 
 /** Time left to play; never below 0, and 0 for a stream without a known length (live). */

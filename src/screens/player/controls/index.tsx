@@ -1,2 +1,1 @@
 export { MediaControlsProvider } from './MediaControlsProvider';
-export { formatTime } from './controlRules';
