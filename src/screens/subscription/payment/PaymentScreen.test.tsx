@@ -1,4 +1,5 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
@@ -44,11 +45,15 @@ const BOTH_METHODS = [
   { provider: 'phonepe', logo: 'https://127.0.0.1/media/payments/phonepe.svg' },
 ];
 
-const paid = (options: { order_id: string }): RazorpayResult => ({
-  razorpay_payment_id: 'pay_1',
-  razorpay_order_id: options.order_id,
-  razorpay_signature: 'signed',
-});
+/** The viewer pays on the gateway: the gateway tells the service and gives the app its result. */
+async function payAtGateway(orderId: string, outcome = 'paid'): Promise<RazorpayResult> {
+  const { data } = await service.control.post('/api/v1/payments/gateway/complete', {
+    orderId,
+    outcome,
+  });
+  return data.result;
+}
+const paid = (options: { order_id: string }) => payAtGateway(options.order_id);
 
 async function open(params: CheckoutParams = PLAN, methods?: unknown) {
   storeSessionTokens(await service.session({ email: 'viewer2@zelvara.test' }));
@@ -74,13 +79,18 @@ const checkouts = async () =>
     (r) => r.body as Record<string, unknown>,
   );
 const flashed = (message: string) => waitFor(() => expect(shownMessage()?.message).toBe(message));
+/** The icon at the coupon field's end, as the glyph it draws. */
+const couponIcon = (screen: Screen) =>
+  within(screen.getByTestId('coupon-apply')).getByText(/./u, { includeHiddenElements: true });
+const glyph = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
+  String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]));
 const struck = (screen: Screen) =>
   screen.getByTestId('checkout-price').props.accessibilityLabel === 'Price before discount';
 
 beforeEach(() => {
   for (const kit of [razorpayOpen, phonePeInit, jest.mocked(phonePeKit.startTransaction)])
     kit.mockReset();
-  razorpayOpen.mockImplementation(async (options) => paid(options));
+  razorpayOpen.mockImplementation(paid);
 });
 
 describe('the pay action', () => {
@@ -204,7 +214,7 @@ describe('the pay action', () => {
     }
     if (c.struck !== undefined) {
       expect(struck(screen)).toBe(c.struck);
-      expect(screen.getByTestId('coupon-apply').props.accessibilityLabel ?? '').toBeDefined();
+      expect(couponIcon(screen)).toHaveTextContent(glyph(c.struck ? 'check' : 'arrow-right'));
     }
   });
 
