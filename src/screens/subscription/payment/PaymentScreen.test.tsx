@@ -299,6 +299,96 @@ describe('the pay action', () => {
   });
 });
 
+describe('a payment shows as made only once the service has it', () => {
+  const orderStatus = async () =>
+    (await service.control.get('/__standin/orders')).data.map((o: { status: string }) => o.status);
+  /** A complete result for an order, from a gateway that never told the service. */
+  const untold = (orderId: string): RazorpayResult => ({
+    razorpay_payment_id: 'pay_1',
+    razorpay_order_id: orderId,
+    razorpay_signature: 'signed',
+  });
+
+  it.each<[string, (options: { order_id: string }) => Promise<RazorpayResult>, string[]]>([
+    ['a result for another order', async () => untold('order_of_someone_else'), ['created']],
+    [
+      'a result the service refused',
+      async (options) => {
+        await payAtGateway(options.order_id, 'failed');
+        return untold(options.order_id);
+      },
+      ['failed'],
+    ],
+  ])('%s shows the failure and keeps the free tier', async (_, gateway, statuses) => {
+    razorpayOpen.mockImplementationOnce(gateway);
+    const screen = await open();
+    await choose(screen);
+    await fireEvent.press(screen.getByTestId('pay-bar'));
+    await waitFor(() => expect(currentRoute()?.params).toEqual({ status: 'failed' }), {
+      timeout: 5000,
+    });
+    expect(await orderStatus()).toEqual(statuses);
+    screen.unmount();
+  });
+
+  it('says it is confirming until the service has the payment', async () => {
+    razorpayOpen.mockImplementationOnce(async (options) => untold(options.order_id));
+    const screen = await open();
+    await choose(screen);
+    await fireEvent.press(screen.getByTestId('pay-bar'));
+    expect(await screen.findByText('Confirming your payment...')).toBeTruthy();
+    expect(currentRoute()?.name).toBe(Route.PaymentScreen);
+
+    const [{ orderId }] = (await service.control.get('/__standin/orders')).data;
+    await payAtGateway(orderId);
+    await waitFor(() => expect(currentRoute()?.params).toEqual({ status: 'success' }), {
+      timeout: 8000,
+    });
+    const reads = await service.requests(`/api/v1/payments/orders/${orderId}`);
+    expect(reads.length).toBeGreaterThan(1);
+  });
+
+  it('says the payment is being confirmed when the service never has it, and keeps the order', async () => {
+    razorpayOpen.mockImplementation(async (options) => untold(options.order_id));
+    const screen = await open();
+    await choose(screen);
+    await fireEvent.press(screen.getByTestId('pay-bar'));
+    await waitFor(() => expect(currentRoute()?.params).toEqual({ status: 'pending' }), {
+      timeout: 15000,
+    });
+    expect(await orderStatus()).toEqual(['created']);
+
+    await act(async () => navigationRef.goBack());
+    await fireEvent.press(await screen.findByTestId('pay-bar'));
+    await waitFor(() => expect(razorpayOpen).toHaveBeenCalledTimes(2));
+    expect(await checkouts()).toHaveLength(1);
+    expect(razorpayOpen.mock.calls[1][0].order_id).toBe(razorpayOpen.mock.calls[0][0].order_id);
+  }, 30000);
+
+  it('confirms a PhonePe payment with the service as well', async () => {
+    phonePeInit.mockResolvedValue(true);
+    const startTransaction = jest.mocked(phonePeKit.startTransaction);
+    for (const tellsService of [false, true]) {
+      await service.reset();
+      startTransaction.mockImplementationOnce(async (body) => {
+        const { merchantTransactionId } = JSON.parse(Buffer.from(body, 'base64').toString());
+        if (tellsService) await payAtGateway(merchantTransactionId);
+        return { status: 'SUCCESS' };
+      });
+      const screen = await open(TITLE, BOTH_METHODS);
+      await choose(screen, 'phonepe');
+      await fireEvent.press(screen.getByTestId('pay-bar'));
+      if (!tellsService) {
+        expect(await screen.findByText('Confirming your payment...')).toBeTruthy();
+        expect(await orderStatus()).toEqual(['created']);
+      } else {
+        await waitFor(() => expect(currentRoute()?.params).toEqual({ status: 'success' }));
+      }
+      screen.unmount();
+    }
+  });
+});
+
 describe('an order made for another choice', () => {
   it('is dropped when the method changes', async () => {
     const screen = await open(PLAN, BOTH_METHODS);
