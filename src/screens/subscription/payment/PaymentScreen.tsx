@@ -74,6 +74,7 @@ export function DravoPayment({ theme, params }: DravoPaymentProps) {
               placeholder={texts.couponPlaceholder}
               value={checkout.coupon}
               onChangeText={checkout.changeCoupon}
+              disabled={checkout.confirming}
               autoCapitalize="characters"
               autoCorrect={false}
               right={
