@@ -155,6 +155,54 @@ it(
 );
 
 it(
+  'a gateway result the service never recorded is not shown as a success',
+  { timeout: 180_000 },
+  async () => {
+    await app.control('POST', '/__standin/reset');
+    await signInAsFreeViewer();
+    await openPlans();
+    await checkoutWithRazorpay(MONTHLY);
+    // The gateway hands the app a complete result, but its report never reaches the service.
+    const report = '**/api/v1/payments/gateway/complete';
+    await app.page.route(report, async (route) => {
+      const { orderId } = route.request().postDataJSON() as { orderId: string };
+      await route.fulfill({
+        json: {
+          result: {
+            razorpay_payment_id: 'pay_unrecorded',
+            razorpay_order_id: orderId,
+            razorpay_signature: 'unrecorded',
+          },
+        },
+      });
+    });
+    try {
+      await byTestId('pay-bar').click();
+      await gateway().getByTestId('gateway-amount').waitFor({ state: 'visible', timeout: 20_000 });
+      await gateway().getByRole('button', { name: 'Pay', exact: true }).click();
+      await text('Confirming your payment...').waitFor({ state: 'visible', timeout: 20_000 });
+      await app.screenshot('payments-confirming');
+      await byTestId('payment-status-pending').waitFor({ state: 'visible', timeout: 30_000 });
+      await app.screenshot('payments-pending');
+      assert.equal(await byTestId('payment-status-success').count(), 0);
+    } finally {
+      await app.page.unroute(report);
+    }
+
+    const orders = await app.control<{ status: string }[]>('GET', '/__standin/orders');
+    assert.deepEqual(
+      orders.map((o) => o.status),
+      ['created'],
+    );
+    await tabs().waitFor({ state: 'visible', timeout: 10_000 });
+    await byTestId('tab-Account').click();
+    await byTestId('account-menu-my-account').click();
+    await byTestId('get-membership').waitFor({ state: 'visible', timeout: 20_000 });
+    assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
+  },
+);
+
+it(
   'a free viewer who presses play on a premium title lands on the plans',
   { timeout: 180_000 },
   async () => {

@@ -87,9 +87,9 @@ export type RootStackParamList = {
   [Route.VideoPlayer]: PlayerRouteParams;
 };
 
-/** How a payment ended, for the status screen. */
+/** How a payment ended, for the status screen; "pending" while the service has not confirmed it. */
 export interface PaymentStatusParams {
-  status: 'success' | 'failed';
+  status: 'success' | 'failed' | 'pending';
 }
 
 /** Every route `navigate` can reach: the root stack's and the tabs'. */

@@ -93,6 +93,8 @@ const en = {
     paymentInitiationFailed: 'Payment initiation failed',
     gatewayNotSupported: 'Payment gateway not supported',
     paymentFailed: 'Payment Failed. Please try again!',
+    paymentConfirming: 'Confirming your payment...',
+    paymentPending: 'Your payment is being confirmed. It will show in your account shortly.',
   },
   historyScreen: {
     alerts: {

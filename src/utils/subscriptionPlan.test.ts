@@ -1,20 +1,29 @@
+import plans from '../../mock-service/src/slices/plans/data/plans.json';
+import { PLAN_DURATIONS } from '../../mock-service/src/slices/users/fixtures';
 import { durationMonthToDays, SubscriptionPlanDuration } from './subscriptionPlan';
 
 describe('durationMonthToDays', () => {
+  // The ids as the service writes them, not as this module spells them.
   it.each([
-    [SubscriptionPlanDuration.WEEKLY, 7],
-    [SubscriptionPlanDuration.MONTHLY, 30],
-    [SubscriptionPlanDuration.QUARTERLY, 90],
-    [SubscriptionPlanDuration.HALF_YEARLY, 180],
-    [SubscriptionPlanDuration.YEARLY, 365],
-    [SubscriptionPlanDuration.TWO_YEARLY, 730],
-    [SubscriptionPlanDuration.THREE_YEARLY, 1095],
-    [SubscriptionPlanDuration.FOUR_YEARLY, 1460],
-    [SubscriptionPlanDuration.FIVE_YEARLY, 1825],
-    [SubscriptionPlanDuration.TEN_YEARLY, 3650],
-    [SubscriptionPlanDuration.FIFTEEN_YEARLY, 5475],
+    ['weekly', 7],
+    ['monthly', 30],
+    ['quarterly', 90],
+    ['half-yearly', 180],
+    ['yearly', 365],
+    ['two-yearly', 730],
+    ['three-yearly', 1095],
+    ['four-yearly', 1460],
+    ['five-yearly', 1825],
+    ['ten-yearly', 3650],
+    ['fifteen-yearly', 5475],
   ])('%s lasts %i days', (duration, days) => {
     expect(durationMonthToDays(duration)).toBe(days);
+  });
+
+  it('knows every duration of the plans and subscriptions the stand-in serves', () => {
+    const served = new Set([...PLAN_DURATIONS, ...plans.map((plan) => plan.duration)]);
+    for (const duration of served)
+      expect([duration, durationMonthToDays(duration)]).not.toEqual([duration, 0]);
   });
 
   it.each([

@@ -11,7 +11,8 @@ let opened = 0;
 
 /**
  * Shows the service's payment page over the whole app, in a frame of its own, and resolves
- * with what the viewer chose there. Only messages from that very frame count.
+ * with what the viewer chose there. Only messages from that very frame, on the service's
+ * own origin, count: a page the frame was sent on to, or any other window, is not the gateway.
  */
 export function openGatewayPage(params: Record<string, string>): Promise<GatewayPageOutcome> {
   const ref = `${Date.now().toString(36)}-${++opened}`;
@@ -27,13 +28,15 @@ export function openGatewayPage(params: Record<string, string>): Promise<Gateway
   const frame = document.createElement('iframe');
   frame.title = 'Payment gateway';
   frame.src = `${apiBaseUrl()}/api/v1/payments/gateway?${query}`;
+  const origin = new URL(frame.src, window.location.href).origin;
   Object.assign(frame.style, { width: '100%', height: '100%', border: '0', background: '#fff' });
   overlay.appendChild(frame);
 
   return new Promise((resolve) => {
     const onMessage = (event: MessageEvent) => {
       const data = event.data as Partial<GatewayPageOutcome> & { source?: string; ref?: string };
-      if (event.source !== frame.contentWindow || data?.source !== MESSAGE_SOURCE) return;
+      if (event.source !== frame.contentWindow || event.origin !== origin) return;
+      if (data?.source !== MESSAGE_SOURCE) return;
       if (data.ref !== ref) return;
       window.removeEventListener('message', onMessage);
       overlay.remove();

@@ -1,4 +1,5 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
@@ -44,11 +45,15 @@ const BOTH_METHODS = [
   { provider: 'phonepe', logo: 'https://127.0.0.1/media/payments/phonepe.svg' },
 ];
 
-const paid = (options: { order_id: string }): RazorpayResult => ({
-  razorpay_payment_id: 'pay_1',
-  razorpay_order_id: options.order_id,
-  razorpay_signature: 'signed',
-});
+/** The viewer pays on the gateway: the gateway tells the service and gives the app its result. */
+async function payAtGateway(orderId: string, outcome = 'paid'): Promise<RazorpayResult> {
+  const { data } = await service.control.post('/api/v1/payments/gateway/complete', {
+    orderId,
+    outcome,
+  });
+  return data.result;
+}
+const paid = (options: { order_id: string }) => payAtGateway(options.order_id);
 
 async function open(params: CheckoutParams = PLAN, methods?: unknown) {
   storeSessionTokens(await service.session({ email: 'viewer2@zelvara.test' }));
@@ -74,13 +79,18 @@ const checkouts = async () =>
     (r) => r.body as Record<string, unknown>,
   );
 const flashed = (message: string) => waitFor(() => expect(shownMessage()?.message).toBe(message));
+/** The icon at the coupon field's end, as the glyph it draws. */
+const couponIcon = (screen: Screen) =>
+  within(screen.getByTestId('coupon-apply')).getByText(/./u, { includeHiddenElements: true });
+const glyph = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
+  String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]));
 const struck = (screen: Screen) =>
   screen.getByTestId('checkout-price').props.accessibilityLabel === 'Price before discount';
 
 beforeEach(() => {
   for (const kit of [razorpayOpen, phonePeInit, jest.mocked(phonePeKit.startTransaction)])
     kit.mockReset();
-  razorpayOpen.mockImplementation(async (options) => paid(options));
+  razorpayOpen.mockImplementation(paid);
 });
 
 describe('the pay action', () => {
@@ -204,7 +214,7 @@ describe('the pay action', () => {
     }
     if (c.struck !== undefined) {
       expect(struck(screen)).toBe(c.struck);
-      expect(screen.getByTestId('coupon-apply').props.accessibilityLabel ?? '').toBeDefined();
+      expect(couponIcon(screen)).toHaveTextContent(glyph(c.struck ? 'check' : 'arrow-right'));
     }
   });
 
@@ -286,6 +296,96 @@ describe('the pay action', () => {
     await fireEvent.press(screen.getByTestId('pay-bar'));
     await flashed('Payment gateway not supported');
     expect(await checkouts()).toHaveLength(0);
+  });
+});
+
+describe('a payment shows as made only once the service has it', () => {
+  const orderStatus = async () =>
+    (await service.control.get('/__standin/orders')).data.map((o: { status: string }) => o.status);
+  /** A complete result for an order, from a gateway that never told the service. */
+  const untold = (orderId: string): RazorpayResult => ({
+    razorpay_payment_id: 'pay_1',
+    razorpay_order_id: orderId,
+    razorpay_signature: 'signed',
+  });
+
+  it.each<[string, (options: { order_id: string }) => Promise<RazorpayResult>, string[]]>([
+    ['a result for another order', async () => untold('order_of_someone_else'), ['created']],
+    [
+      'a result the service refused',
+      async (options) => {
+        await payAtGateway(options.order_id, 'failed');
+        return untold(options.order_id);
+      },
+      ['failed'],
+    ],
+  ])('%s shows the failure and keeps the free tier', async (_, gateway, statuses) => {
+    razorpayOpen.mockImplementationOnce(gateway);
+    const screen = await open();
+    await choose(screen);
+    await fireEvent.press(screen.getByTestId('pay-bar'));
+    await waitFor(() => expect(currentRoute()?.params).toEqual({ status: 'failed' }), {
+      timeout: 5000,
+    });
+    expect(await orderStatus()).toEqual(statuses);
+    screen.unmount();
+  });
+
+  it('says it is confirming until the service has the payment', async () => {
+    razorpayOpen.mockImplementationOnce(async (options) => untold(options.order_id));
+    const screen = await open();
+    await choose(screen);
+    await fireEvent.press(screen.getByTestId('pay-bar'));
+    expect(await screen.findByText('Confirming your payment...')).toBeTruthy();
+    expect(currentRoute()?.name).toBe(Route.PaymentScreen);
+
+    const [{ orderId }] = (await service.control.get('/__standin/orders')).data;
+    await payAtGateway(orderId);
+    await waitFor(() => expect(currentRoute()?.params).toEqual({ status: 'success' }), {
+      timeout: 8000,
+    });
+    const reads = await service.requests(`/api/v1/payments/orders/${orderId}`);
+    expect(reads.length).toBeGreaterThan(1);
+  });
+
+  it('says the payment is being confirmed when the service never has it, and keeps the order', async () => {
+    razorpayOpen.mockImplementation(async (options) => untold(options.order_id));
+    const screen = await open();
+    await choose(screen);
+    await fireEvent.press(screen.getByTestId('pay-bar'));
+    await waitFor(() => expect(currentRoute()?.params).toEqual({ status: 'pending' }), {
+      timeout: 15000,
+    });
+    expect(await orderStatus()).toEqual(['created']);
+
+    await act(async () => navigationRef.goBack());
+    await fireEvent.press(await screen.findByTestId('pay-bar'));
+    await waitFor(() => expect(razorpayOpen).toHaveBeenCalledTimes(2));
+    expect(await checkouts()).toHaveLength(1);
+    expect(razorpayOpen.mock.calls[1][0].order_id).toBe(razorpayOpen.mock.calls[0][0].order_id);
+  }, 30000);
+
+  it('confirms a PhonePe payment with the service as well', async () => {
+    phonePeInit.mockResolvedValue(true);
+    const startTransaction = jest.mocked(phonePeKit.startTransaction);
+    for (const tellsService of [false, true]) {
+      await service.reset();
+      startTransaction.mockImplementationOnce(async (body) => {
+        const { merchantTransactionId } = JSON.parse(Buffer.from(body, 'base64').toString());
+        if (tellsService) await payAtGateway(merchantTransactionId);
+        return { status: 'SUCCESS' };
+      });
+      const screen = await open(TITLE, BOTH_METHODS);
+      await choose(screen, 'phonepe');
+      await fireEvent.press(screen.getByTestId('pay-bar'));
+      if (!tellsService) {
+        expect(await screen.findByText('Confirming your payment...')).toBeTruthy();
+        expect(await orderStatus()).toEqual(['created']);
+      } else {
+        await waitFor(() => expect(currentRoute()?.params).toEqual({ status: 'success' }));
+      }
+      screen.unmount();
+    }
   });
 });
 

@@ -74,6 +74,7 @@ export function DravoPayment({ theme, params }: DravoPaymentProps) {
               placeholder={texts.couponPlaceholder}
               value={checkout.coupon}
               onChangeText={checkout.changeCoupon}
+              disabled={checkout.confirming}
               autoCapitalize="characters"
               autoCorrect={false}
               right={
@@ -84,16 +85,27 @@ export function DravoPayment({ theme, params }: DravoPaymentProps) {
                 />
               }
             />
-            <MethodBar
-              testID="pay-bar"
-              method={method}
-              theme={theme}
-              onPress={() => void checkout.pay()}
-            >
-              {checkout.pending ? (
-                <ActivityIndicator testID="pay-pending" color={theme.colors.primary} />
-              ) : undefined}
-            </MethodBar>
+            {checkout.confirming ? (
+              <View
+                testID="payment-confirming"
+                accessibilityRole="progressbar"
+                style={styles.confirming}
+              >
+                <ActivityIndicator color={theme.colors.primary} />
+                <Text style={[styles.label, textColor]}>{texts.paymentConfirming}</Text>
+              </View>
+            ) : (
+              <MethodBar
+                testID="pay-bar"
+                method={method}
+                theme={theme}
+                onPress={() => void checkout.pay()}
+              >
+                {checkout.pending ? (
+                  <ActivityIndicator testID="pay-pending" color={theme.colors.primary} />
+                ) : undefined}
+              </MethodBar>
+            )}
           </View>
         ) : (
           <View style={styles.block}>
@@ -172,4 +184,11 @@ const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through', opacity: 0.6 },
   block: { alignSelf: 'stretch', marginTop: scale(24), gap: scale(10) },
   label: { fontSize: responsiveFontSize(14), fontWeight: '600' },
+  confirming: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: scale(10),
+    paddingVertical: scale(12),
+  },
 });

@@ -24,12 +24,14 @@ const open = (status: string) =>
 it.each([
   ['success', 500],
   ['failed', 300],
+  ['pending', null],
   ['unknown', null],
 ])('shows "%s" and returns to the tabs after 3 seconds', async (status, size) => {
   const screen = await open(status);
   const animation = screen.queryByTestId(`payment-status-${status}`);
   if (size) expect(animation?.props.style).toMatchObject({ width: size, height: size });
   else expect(screen.queryByTestId(/^payment-status-(success|failed)$/)).toBeNull();
+  expect(screen.queryByText(/being confirmed/) !== null).toBe(status === 'pending');
 
   await act(async () => jest.advanceTimersByTime(2900));
   expect(currentRoute()?.name).toBe(Route.PaymentStatusScreen);
