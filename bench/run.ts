@@ -44,6 +44,9 @@ const CPU_SLOWDOWN = 4;
 const QUIET_MS = 1500;
 const LOAD_TIMEOUT_MS = 90_000;
 
+/** The splash's screen time when no settings are cached yet, as on every cold load. */
+const SPLASH_DEFAULT_MS = 3000;
+
 const VIEWER = { email: 'viewer@zelvara.test', password: 'Password@123' };
 
 type Subject = 'blank' | 'app';
@@ -53,6 +56,8 @@ interface Target {
   port: number;
   /** Text whose appearance ends the load: the blank app's line, the app's chooser. */
   readyText: string;
+  /** The splash's screen time before the ready text can show (a cold load caches none). */
+  splashMs: number;
   webDir: string;
   androidDir: string;
 }
@@ -65,9 +70,14 @@ interface RequestRecord {
   status?: number;
   encoded: number;
   failed?: string;
+  /** When the request was sent, in milliseconds since the epoch. */
+  sentAt: number;
 }
 
 interface LoadFigures {
+  jsToReadyFiles: number;
+  jsToReadyRaw: number;
+  jsToReadyGzip: number;
   jsRaw: number;
   jsGzip: number;
   fontBytes: number;
@@ -77,14 +87,18 @@ interface LoadFigures {
   firstContentfulPaint: number;
   firstElement: number;
   ready: number;
+  readyLessSplash: number;
   longestTask: number;
   longTasksTotal: number;
   heap: number;
 }
 
-const FIGURES: { key: keyof LoadFigures; label: string; unit: 'bytes' | 'ms' }[] = [
-  { key: 'jsRaw', label: 'web JavaScript, raw', unit: 'bytes' },
-  { key: 'jsGzip', label: 'web JavaScript, gzip', unit: 'bytes' },
+const FIGURES: { key: keyof LoadFigures; label: string; unit: 'bytes' | 'ms' | 'count' }[] = [
+  { key: 'jsToReadyFiles', label: 'script files fetched until the chooser shows', unit: 'count' },
+  { key: 'jsToReadyRaw', label: 'their JavaScript, raw', unit: 'bytes' },
+  { key: 'jsToReadyGzip', label: 'their JavaScript, gzip', unit: 'bytes' },
+  { key: 'jsRaw', label: 'JavaScript of the whole load (prefetch included), raw', unit: 'bytes' },
+  { key: 'jsGzip', label: 'JavaScript of the whole load (prefetch included), gzip', unit: 'bytes' },
   { key: 'fontBytes', label: 'font bytes fetched', unit: 'bytes' },
   { key: 'imageBytes', label: 'image bytes fetched', unit: 'bytes' },
   { key: 'wireBytes', label: 'bytes on the wire', unit: 'bytes' },
@@ -92,6 +106,7 @@ const FIGURES: { key: keyof LoadFigures; label: string; unit: 'bytes' | 'ms' }[]
   { key: 'firstContentfulPaint', label: 'first contentful paint', unit: 'ms' },
   { key: 'firstElement', label: 'first element on screen', unit: 'ms' },
   { key: 'ready', label: 'sign-in chooser on screen (blank: its text)', unit: 'ms' },
+  { key: 'readyLessSplash', label: "the same, less the splash's screen time", unit: 'ms' },
   { key: 'longestTask', label: 'longest task during load', unit: 'ms' },
   { key: 'longTasksTotal', label: 'total of tasks over 50 ms', unit: 'ms' },
   { key: 'heap', label: 'JS heap after load', unit: 'bytes' },
@@ -258,6 +273,7 @@ const READ_PROBE = `(() => {
     longTasks: b.longTasks,
     firstElement: b.firstElement,
     ready: b.ready,
+    timeOrigin: performance.timeOrigin,
     firstPaint: paint('first-paint'),
     firstContentfulPaint: paint('first-contentful-paint'),
   };
@@ -281,6 +297,7 @@ class NetworkLog {
         url: e.request.url,
         type: e.type ?? 'Other',
         encoded: 0,
+        sentAt: e.wallTime * 1000,
       });
       this.inFlight.add(e.requestId);
       this.lastActivity = Date.now();
@@ -312,6 +329,7 @@ class NetworkLog {
         url: e.url,
         type: 'WebSocket',
         encoded: 0,
+        sentAt: Date.now(),
       });
       this.lastActivity = Date.now();
     });
@@ -395,6 +413,7 @@ async function measureLoad(
       longTasks: number[];
       firstElement: number;
       ready: number;
+      timeOrigin: number;
       firstPaint: number;
       firstContentfulPaint: number;
     };
@@ -402,19 +421,30 @@ async function measureLoad(
     const heap = await cdp.send('Runtime.getHeapUsage');
 
     const requests = network.list();
-    let jsRaw = 0;
-    let jsGzip = 0;
+    // Every script of the load, and apart those asked for before the ready text showed: a
+    // chunk fetched while the chooser sits idle is not part of its start.
+    const readyAt = inPage.timeOrigin + inPage.ready;
+    const js = { files: 0, raw: 0, gzip: 0, toReadyFiles: 0, toReadyRaw: 0, toReadyGzip: 0 };
     for (const r of requests) {
       if (r.type !== 'Script' || r.failed) continue;
       const body = await bodySize(cdp, r.id);
-      jsRaw += body.length;
-      jsGzip += gzipSync(body).length;
+      const gzip = gzipSync(body).length;
+      js.raw += body.length;
+      js.gzip += gzip;
+      if (r.sentAt <= readyAt) {
+        js.toReadyFiles += 1;
+        js.toReadyRaw += body.length;
+        js.toReadyGzip += gzip;
+      }
     }
     const sumOf = (type: string) =>
       requests.filter((r) => r.type === type).reduce((sum, r) => sum + r.encoded, 0);
     const figures: LoadFigures = {
-      jsRaw,
-      jsGzip,
+      jsToReadyFiles: js.toReadyFiles,
+      jsToReadyRaw: js.toReadyRaw,
+      jsToReadyGzip: js.toReadyGzip,
+      jsRaw: js.raw,
+      jsGzip: js.gzip,
       fontBytes: sumOf('Font'),
       imageBytes: sumOf('Image'),
       wireBytes: requests.reduce((sum, r) => sum + r.encoded, 0),
@@ -422,6 +452,7 @@ async function measureLoad(
       firstContentfulPaint: inPage.firstContentfulPaint ?? NaN,
       firstElement: inPage.firstElement,
       ready: inPage.ready,
+      readyLessSplash: inPage.ready - target.splashMs,
       longestTask: Math.max(0, ...inPage.longTasks),
       longTasksTotal: inPage.longTasks.reduce((sum, d) => sum + d, 0),
       heap: heap.usedSize,
@@ -1031,6 +1062,7 @@ async function main(): Promise<void> {
       subject: 'blank',
       port: ports.blank,
       readyText: 'Open up App.tsx',
+      splashMs: 0,
       webDir: path.join(WORK, 'blank-web'),
       androidDir: path.join(WORK, 'blank-android'),
     },
@@ -1038,6 +1070,7 @@ async function main(): Promise<void> {
       subject: 'app',
       port: ports.app,
       readyText: 'Continue with Email',
+      splashMs: SPLASH_DEFAULT_MS,
       webDir: path.join(WORK, 'app-web'),
       androidDir: path.join(WORK, 'app-android'),
     },
@@ -1131,7 +1164,11 @@ async function main(): Promise<void> {
         f.label,
         cell(blank[f.key], f.unit),
         cell(app[f.key], f.unit),
-        ratio(app[f.key].median, blank[f.key].median),
+        // The chooser less the splash is held against the blank's first element.
+        ratio(
+          app[f.key].median,
+          blank[f.key === 'readyLessSplash' ? 'firstElement' : f.key].median,
+        ),
       ]);
     }
     const fontsOf = (list: RequestRecord[]) =>
