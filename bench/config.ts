@@ -25,6 +25,8 @@ export interface Target {
   port: number;
   /** Text whose appearance ends the load: the blank app's line, the app's chooser. */
   readyText: string;
+  /** A button of the ready screen and the test id of what a press on it shows. */
+  press?: { text: string; shows: string };
   /** The splash's screen time before the ready text can show (a cold load caches none). */
   splashMs: number;
   webDir: string;

@@ -6,6 +6,26 @@ import type { Browser, Page } from 'playwright-core';
 import { LOAD_TIMEOUT_MS, type RequestRecord, type Target } from './config';
 import { bodySize, NetworkLog, openPage, READ_PROBE, waitForReady } from './page';
 
+/**
+ * Presses the button with the given text, as a person would, and times until the element of
+ * the screen it opens is on screen (checked every frame).
+ */
+async function pressToNext(page: Page, press: NonNullable<Target['press']>): Promise<number> {
+  const pressed = (await page.evaluate('performance.now()')) as number;
+  await page.getByText(press.text, { exact: true }).first().click();
+  await page.waitForFunction(
+    `(() => {
+      const el = document.querySelector('[data-testid="${press.shows}"]');
+      if (!el) return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.left < innerWidth && box.right > 0;
+    })()`,
+    undefined,
+    { timeout: LOAD_TIMEOUT_MS, polling: 'raf' },
+  );
+  return ((await page.evaluate('performance.now()')) as number) - pressed;
+}
+
 export interface LoadFigures {
   jsToReadyFiles: number;
   jsToReadyRaw: number;
@@ -23,6 +43,8 @@ export interface LoadFigures {
   longestTask: number;
   longTasksTotal: number;
   heap: number;
+  /** From a press on the ready screen's button to the screen it opens (NaN: none to press). */
+  pressToNext: number;
 }
 
 export const FIGURES: { key: keyof LoadFigures; label: string; unit: 'bytes' | 'ms' | 'count' }[] =
@@ -47,6 +69,7 @@ export const FIGURES: { key: keyof LoadFigures; label: string; unit: 'bytes' | '
     { key: 'longestTask', label: 'longest task during load', unit: 'ms' },
     { key: 'longTasksTotal', label: 'total of tasks over 50 ms', unit: 'ms' },
     { key: 'heap', label: 'JS heap after load', unit: 'bytes' },
+    { key: 'pressToNext', label: 'press on "Continue with Email" to the form', unit: 'ms' },
   ];
 
 export async function measureLoad(
@@ -113,6 +136,7 @@ export async function measureLoad(
       longestTask: Math.max(0, ...inPage.longTasks),
       longTasksTotal: inPage.longTasks.reduce((sum, d) => sum + d, 0),
       heap: heap.usedSize,
+      pressToNext: keepOpen || !target.press ? NaN : await pressToNext(page, target.press),
     };
     if (keepOpen) return { figures, requests, page, network, done: () => context.close() };
     return { figures, requests };

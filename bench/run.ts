@@ -104,6 +104,7 @@ async function targetsFor(reuse: boolean): Promise<Record<Subject, Target>> {
       subject: 'app',
       port: ports.app,
       readyText: 'Continue with Email',
+      press: { text: 'Continue with Email', shows: 'email-input' },
       splashMs: SPLASH_DEFAULT_MS,
       webDir: path.join(WORK, 'app-web'),
       androidDir: path.join(WORK, 'app-android'),
