@@ -79,7 +79,7 @@ const statsOf = <F extends object>(figures: readonly { key: keyof F }[], samples
   ) as Stats<F>;
 
 const cell = (s: Stat, unit: 'bytes' | 'ms' | 'count') =>
-  s.min === s.max
+  !Number.isFinite(s.median) || s.min === s.max
     ? format(s.median, unit)
     : `${format(s.median, unit)} (${format(s.min, unit)}-${format(s.max, unit)})`;
 
