@@ -1,50 +1,61 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 import { ROUTES_PAST_CHOOSER, type RoutePastChooser } from './startRoutes';
 
 type Module = typeof import('./screensPastChooser');
 
-/** The bundler's own call: fetches a split module into the page without running it. */
-declare function __prefetchImport(path: './screensPastChooser'): void;
-
 let loading: Promise<Module> | undefined;
-const load = (): Promise<Module> => (loading ??= import('./screensPastChooser'));
+let loaded: Module | undefined;
+const listeners = new Set<() => void>();
+
+const load = (): Promise<Module> =>
+  (loading ??= import('./screensPastChooser').then(
+    (module) => {
+      loaded = module;
+      for (const listener of listeners) listener();
+      return module;
+    },
+    (error: unknown) => {
+      // A chunk that did not arrive is asked for again by the next screen that needs it.
+      loading = undefined;
+      throw error;
+    },
+  ));
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
 /**
- * Once the page is idle, fetches the chunk of the screens past the chooser without running
- * it, so a press on the chooser waits only for its evaluation.
+ * Once the page is idle, fetches and runs the chunk of the screens past the chooser, so a
+ * press on the chooser finds them ready. (Fetching it alone left the press waiting for the
+ * chunk's evaluation, longer than the whole press took with one bundle.)
  */
 export function prefetchScreensPastChooser(): void {
-  const fetchAhead = () => {
-    if (!loading) __prefetchImport('./screensPastChooser');
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAhead);
-  else setTimeout(fetchAhead, 500);
+  const loadAhead = () => void load().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(loadAhead);
+  else setTimeout(loadAhead, 500);
 }
 
 /**
  * One screen of the module loaded on demand, inside the host of its bottom sheets. Until the
- * module has run the screen draws nothing of its own: the stack's background shows.
+ * module has run the screen draws nothing of its own (the stack's background shows); from
+ * then on it is the screen itself, with no boundary of its own between it and the stack.
  */
 function screenPastChooser(route: RoutePastChooser): ComponentType {
-  const Loaded = lazy(() =>
-    load().then(({ screensPastChooser, SheetHost }) => {
-      const Screen: ComponentType = screensPastChooser[route];
-      function Hosted(props: object) {
-        return (
-          <SheetHost>
-            <Screen {...props} />
-          </SheetHost>
-        );
-      }
-      return { default: Hosted };
-    }),
-  );
   function ScreenPastChooser(props: object) {
+    const module = useSyncExternalStore(subscribe, () => loaded);
+    useEffect(() => {
+      if (!loaded) void load().catch(() => undefined);
+    }, []);
+    if (!module) return null;
+    const { screensPastChooser, SheetHost } = module;
+    const Screen: ComponentType = screensPastChooser[route];
     return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
+      <SheetHost>
+        <Screen {...props} />
+      </SheetHost>
     );
   }
   return ScreenPastChooser;
