@@ -1,5 +1,5 @@
-// Gesture handling must be set up before any view exists.
-import 'react-native-gesture-handler';
+// Gesture handling on the phones must be set up before any view exists.
+import '@/app/gestureHandlerSetup';
 import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';

@@ -1,8 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Navigation } from '@/navigation/Navigation';
@@ -12,6 +10,7 @@ import '@/session';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { requestNotificationPermission, setCategory } from './notifications';
 import { installNotificationPressListeners } from './notificationsPress';
+import { GestureRoot, SheetRoot } from './platformRoots';
 import { QueryCacheProvider } from './QueryCacheProvider';
 import { installSessionListener } from './sessionListener';
 import { progressWidth } from './update/progress';
@@ -48,9 +47,9 @@ function App() {
   const showProgress = downloading && (downloadProgress === null || (downloadProgress ?? 0) > 0);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <BottomSheetModalProvider>
+        <SheetRoot>
           <QueryCacheProvider>
             <ThemeProvider>
               {showProgress ? (
@@ -62,9 +61,9 @@ function App() {
           </QueryCacheProvider>
           <FlashMessage position="top" />
           <DialogHost />
-        </BottomSheetModalProvider>
+        </SheetRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -8,16 +8,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useRef, type ComponentType } from 'react';
 
 import { analytics } from '@/platform/analytics';
-import { AccountScreens, PageScreens } from '@/screens/account';
-import { SignInScreens } from '@/screens/auth';
-import { DetailsScreens } from '@/screens/details';
-import { HomeScreens } from '@/screens/home';
-import { PlayerScreens } from '@/screens/player';
-import { SubscriptionScreens } from '@/screens/subscription';
+import { AuthProvider } from '@/screens/auth/authProvider/AuthProvider';
+import { SplashScreenV1 } from '@/screens/auth/splash/SplashScreenV1';
 import type { AppTheme } from '@/theme/themes';
 import { useAppTheme } from '@/theme/useAppTheme';
 import { navigationRef } from './NavigationService';
-import { Route, type StackRouteName } from './Route';
+import { pastChooser, prefetchScreensPastChooser } from './pastChooser';
+import { Route, StackRoutes, type StackRouteName } from './Route';
 import { createScreenViewLog } from './screenViewLog';
 import { stackLayerLayout, stackLayerOptions } from './stackLayers';
 import type { RootStackParamList } from './types';
@@ -27,30 +24,24 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screenOptions = { ...stackLayerOptions, headerShown: false };
 
-/** The root stack, in registration order. */
-export const rootScreens: readonly (readonly [StackRouteName, ComponentType])[] = [
-  [Route.SplashScreen, SignInScreens.SplashScreenV1],
-  [Route.AuthProvider, SignInScreens.authProviderScreen],
-  [Route.LoginWithPhone, SignInScreens.loginWithPhoneScreen],
-  [Route.Register, SignInScreens.registerScreen],
-  [Route.VerifyOTP, SignInScreens.verifyOtpScreen],
-  [Route.LoginWithEmail, SignInScreens.loginWithEmailScreen],
-  [Route.ForgetPassword, SignInScreens.forgotPasswordScreen],
-  [Route.TabBar, HomeScreens.TabBar],
-  [Route.BlogScreen, PageScreens.blogScreen],
-  [Route.Details, DetailsScreens.ContentDetailsScreen],
-  [Route.MoreContent, HomeScreens.MoreContentScreen],
-  [Route.History, AccountScreens.userHistoryScreen],
-  [Route.LinkDevices, AccountScreens.linkDevicesScreen],
-  [Route.MyAccount, AccountScreens.myAccountScreen],
-  [Route.MyProfile, AccountScreens.myProfileScreen],
-  [Route.MyPurchases, AccountScreens.myPurchaseScreen],
-  [Route.TVQrCodeScanner, AccountScreens.qrLoginScreen],
-  [Route.Subscription, SubscriptionScreens.SubscriptionScreen],
-  [Route.PaymentScreen, SubscriptionScreens.PaymentScreen],
-  [Route.PaymentStatusScreen, SubscriptionScreens.SuccessPaymentScreen],
-  [Route.VideoPlayer, PlayerScreens.VideoPlayerScreen],
-];
+const startScreens: Record<(typeof Route)['SplashScreen' | 'AuthProvider'], ComponentType> = {
+  [Route.SplashScreen]: SplashScreenV1,
+  [Route.AuthProvider]: AuthProvider,
+};
+
+/**
+ * The root stack, in registration order: the splash and the chooser come with the app, the
+ * screens past the chooser from their own module (on the web, loaded on demand).
+ */
+export const rootScreens: readonly (readonly [StackRouteName, ComponentType])[] = StackRoutes.map(
+  (name) =>
+    [
+      name,
+      name === Route.SplashScreen || name === Route.AuthProvider
+        ? startScreens[name]
+        : pastChooser[name],
+    ] as const,
+);
 
 /** The stack's own colours (screen backgrounds, headers) follow the app's theme. */
 export function navigationTheme(theme: AppTheme): NavigationTheme {
@@ -83,7 +74,12 @@ export function Navigation() {
       theme={stackTheme}
       linking={webHistory}
       onReady={() => screenViews.ready(currentRouteName())}
-      onStateChange={() => void screenViews.changed(currentRouteName())}
+      onStateChange={() => {
+        const route = currentRouteName();
+        // While the viewer looks at the chooser, the screens it leads to are fetched ahead.
+        if (route === Route.AuthProvider) prefetchScreensPastChooser();
+        void screenViews.changed(route);
+      }}
     >
       <Stack.Navigator
         initialRouteName={Route.SplashScreen}

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { useConfigStore } from '@/store/useConfigStore';
 import { getTheme } from './colorScheme';
+import { PaperProvider } from './kit';
 import { kitIconSettings } from './KitIcon';
 import { buildTheme, builtInTheme, colorModeOf } from './themes';
 import { useColorSchemeRefresh } from './useColorSchemeRefresh';

@@ -1,7 +1,8 @@
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 import type { MD3Colors } from 'react-native-paper/lib/typescript/types';
 
 import { isRecord } from '@/utils/isRecord';
+import { MD3DarkTheme, MD3LightTheme } from './kit';
 
 export type ColorMode = 'light' | 'dark';
 

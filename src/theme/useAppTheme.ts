@@ -1,5 +1,4 @@
-import { useTheme } from 'react-native-paper';
-
+import { useTheme } from './kit';
 import type { AppTheme } from './themes';
 
 /** The theme in use, with the app's own colour keys typed. */

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -19,6 +19,34 @@ export interface AuthMethodButtonProps {
   testID?: string;
 }
 
+const FADE_MS = 500;
+/** How far above its place the button starts its fade. */
+const FADE_FROM_Y = -25;
+
+/**
+ * Fades the button in while it slides down into place, with React Native's own animation
+ * (the chooser is the start's screen: the animation library loads with later screens).
+ */
+function useFadeInDown() {
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(shown, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [shown]);
+  const [style] = useState(() => ({
+    opacity: shown,
+    transform: [
+      { translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [FADE_FROM_Y, 0] }) },
+    ],
+  }));
+  return style;
+}
+
 /** One sign-in method on the chooser. */
 export function AuthMethodButton({
   title,
@@ -30,6 +58,7 @@ export function AuthMethodButton({
   testID,
 }: AuthMethodButtonProps) {
   const { colors } = useAppTheme();
+  const fadeIn = useFadeInDown();
   const content = (
     <View style={styles.row}>
       <Feather
@@ -45,7 +74,7 @@ export function AuthMethodButton({
   );
 
   return (
-    <Animated.View entering={FadeInDown.duration(500)}>
+    <Animated.View style={fadeIn}>
       <TouchableOpacity
         activeOpacity={0.7}
         onPress={onPress}
