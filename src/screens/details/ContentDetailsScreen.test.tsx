@@ -164,7 +164,7 @@ describe('page states', () => {
   });
 
   it('offers to try again after a failure, and then shows the title', async () => {
-    await service.fault({ method: 'GET', path: '/api/content', status: 500, times: 4 });
+    await service.fault({ method: 'GET', path: '/api/content', status: 500, times: 2 });
     const screen = await open(SERIES);
     await fireEvent.press(await screen.findByText('Try again', {}, { timeout: 15000 }));
     expect(await screen.findByText('The Lantern Keepers')).toBeTruthy();
