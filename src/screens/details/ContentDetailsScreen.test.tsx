@@ -1,10 +1,12 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import { updateWatchHistory } from '@/api/history';
 import { storeSessionTokens } from '@/session/tokens';
 import { navigationRef } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
 import { useAdStore } from '@/store/useAdStore';
 import { initialVideoPlayerFields, useVideoPlayerStore } from '@/store/useVideoPlayerStore';
+import { testQueryClient } from '@test/queryCache';
 import { currentRoute, renderScreen } from '@test/renderScreen';
 import { standInForTests } from '@test/standIn';
 import { shownMessage } from '@test/flashMessageMock';
@@ -89,6 +91,28 @@ describe('a series', () => {
     await waitFor(async () => expect(await service.requests('/api/history')).toHaveLength(2));
     await fireEvent.press(await screen.findByTestId('play-button'));
     await waitFor(() => expect(currentRoute()?.params).toMatchObject({ seekTime: 7.5 }));
+  });
+
+  it('coming back while the position is being written reads the entry once, after the write', async () => {
+    const screen = await open(SERIES);
+    await fireEvent.press(await screen.findByTestId('play-button'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(Route.VideoPlayer));
+
+    // The player's report on leaving, answered slowly.
+    await service.fault({ method: 'PUT', path: '/api/history', delayMs: 300 });
+    const written = updateWatchHistory(testQueryClient(), {
+      content_id: SERIES.content_id,
+      completed: false,
+      currentTime: 7.5,
+      duration: 10,
+      type: 'series',
+      current_episode: S2E2,
+    });
+    await act(async () => navigationRef.goBack());
+    await act(() => written);
+
+    const reads = await service.requests('/api/history');
+    expect(reads.map((r) => r.method)).toEqual(['GET', 'PUT', 'GET']);
   });
 });
 
