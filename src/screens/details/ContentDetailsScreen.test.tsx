@@ -176,6 +176,38 @@ describe('the watch list', () => {
     expect(await screen.findByTestId('not-on-watch-list')).toBeTruthy();
     expect(shownMessage()).toMatchObject({ message: 'Watch list is full', type: 'danger' });
   });
+
+  it.each([
+    ['an add', 'a body that is not JSON', 'POST', { malformed: true }],
+    ['an add', 'an empty record', 'POST', { body: {} }],
+    ['an add', 'fields of other types', 'POST', { body: { message: 5, data: 'x' } }],
+    ['a removal', 'an empty record', 'DELETE', { body: {} }],
+    ['a removal', 'a body that is not JSON', 'DELETE', { malformed: true }],
+  ])('takes back %s answered 200 with %s', async (_change, _case, method, answer) => {
+    const adding = method === 'POST';
+    await service.fault({
+      method: 'GET',
+      path: '/api/favorite',
+      status: 200,
+      body: { data: adding ? [] : [{ content: { id: SERIES.content_id } }] },
+    });
+    await service.fault({
+      method,
+      path: adding ? '/api/favorite' : `/api/favorite/${SERIES.content_id}`,
+      status: 200,
+      delayMs: 200,
+      ...answer,
+    });
+    const [before, after] = adding
+      ? ['not-on-watch-list', 'on-watch-list']
+      : ['on-watch-list', 'not-on-watch-list'];
+    const screen = await open(SERIES);
+    expect(await screen.findByTestId(before)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('watch-list-button'));
+    expect(await screen.findByTestId(after)).toBeTruthy();
+    expect(await screen.findByTestId(before)).toBeTruthy();
+    expect(shownMessage()).toMatchObject({ message: 'Something went wrong.', type: 'danger' });
+  });
 });
 
 describe('page states', () => {
