@@ -1,7 +1,9 @@
 import { adKeys } from './ads/keys';
 import { authKeys } from './auth/keys';
+import { contentKeys } from './contentDetails/keys';
 import { favoriteKeys } from './favorites/keys';
 import { historyKeys } from './history/keys';
+import { purchaseKeys } from './purchases/keys';
 
 /*
  * Which cached answers belong to the signed-in viewer. Sign-out drops every query whose key
@@ -9,16 +11,16 @@ import { historyKeys } from './history/keys';
  * are the same for everyone (feed, settings, sign-in methods) stay.
  *
  * A resource whose answers are the viewer's own adds the first member of its keys here,
- * once: take it from the resource's key factory (as whoami does) or, for a resource not
- * built yet, name it as its keys will.
+ * once, taken from the resource's key factory.
  */
 export const VIEWER_QUERY_ROOTS: ReadonlySet<string> = new Set([
   authKeys.whoami()[0],
   historyKeys.all[0],
   favoriteKeys.list[0],
   favoriteKeys.listed('')[0],
-  'rent_or_buy',
-  'isContentBuyOrRent',
+  purchaseKeys.all()[0],
+  // Whether the viewer bought or rented a title.
+  contentKeys.buyOrRent('')[0],
   // The ad offered depends on the viewer's subscription.
   adKeys.request[0],
 ]);

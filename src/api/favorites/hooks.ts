@@ -4,7 +4,13 @@ import { queryString } from '@/utils/queryString';
 import { statusOf } from '@/api/client/serviceError';
 import { FavoriteApi } from './FavoriteApi';
 import { favoriteKeys } from './keys';
-import { isListed, nextFavoritePage, parseFavoritePage, type FavoritePage } from './schemas';
+import {
+  confirmFavoriteChange,
+  isListed,
+  nextFavoritePage,
+  parseFavoritePage,
+  type FavoritePage,
+} from './schemas';
 
 export const FAVORITES_PAGE_SIZE = 25;
 
@@ -50,8 +56,9 @@ export function useIsOnWatchList(contentId: string | undefined) {
 }
 
 /**
- * Adds the title to the watch list or takes it off. A change the service accepts refreshes
- * the favourites list and the title's mark, wherever it was made; a refused one is handed to
+ * Adds the title to the watch list or takes it off. A change counts as made only when the
+ * service's answer confirms it; any other answer is a failure. A change made refreshes the
+ * favourites list and the title's mark, wherever it was made; a failed one is handed to
  * `onRefused` with whether the title was on the list before.
  */
 export function useWatchListChange(
@@ -69,12 +76,12 @@ export function useWatchListChange(
   });
   const add = useMutation({
     mutationKey: favoriteKeys.add(contentId),
-    mutationFn: () => FavoriteApi.add({ id: contentId }),
+    mutationFn: async () => confirmFavoriteChange((await FavoriteApi.add({ id: contentId })).data),
     ...settle(false),
   });
   const remove = useMutation({
     mutationKey: favoriteKeys.remove(contentId),
-    mutationFn: () => FavoriteApi.remove(contentId),
+    mutationFn: async () => confirmFavoriteChange((await FavoriteApi.remove(contentId)).data),
     ...settle(true),
   });
   return { add, remove };

@@ -47,10 +47,21 @@ export const HistoryApi = {
 };
 
 /**
- * Writes the position reached; once the service has it, every cached history answer (the
- * title's entry on the details screen, the continue-watching row) is fetched again.
+ * Writes the position reached; once the service has it, every cached history answer on screen
+ * (the title's entry on the details screen, the continue-watching row, the history list) is
+ * fetched again, once: a fetch of one already under way is joined, not sent again.
  */
 export async function updateWatchHistory(client: QueryClient, entry: HistoryUpdate): Promise<void> {
-  await HistoryApi.update(entry);
-  await client.invalidateQueries({ queryKey: historyKeys.all });
+  writesUnderWay += 1;
+  try {
+    await HistoryApi.update(entry);
+  } finally {
+    writesUnderWay -= 1;
+  }
+  await client.invalidateQueries({ queryKey: historyKeys.all }, { cancelRefetch: false });
 }
+
+let writesUnderWay = 0;
+
+/** Whether a position is being written; its answer will refresh the history answers. */
+export const isHistoryWriteUnderWay = (): boolean => writesUnderWay > 0;

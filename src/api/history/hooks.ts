@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { queryString } from '@/utils/queryString';
-import { HistoryApi } from './HistoryApi';
+import { HistoryApi, isHistoryWriteUnderWay } from './HistoryApi';
 import { historyKeys } from './keys';
 
 /** How many titles the continue-watching row shows. */
@@ -20,7 +20,9 @@ export function useContinueWatching() {
 
 /**
  * The viewer's history entry of one title. It is fetched again whenever the screen comes
- * back into view (returning from the player), so "Watch Now" resumes where the viewer left.
+ * back into view (returning from the player), so "Watch Now" resumes where the viewer left;
+ * but not while the player's report of the position is on its way: its answer refreshes the
+ * entry, and a read before it would only bring the old position.
  */
 export function useContentHistory(contentId: string | undefined) {
   const id = contentId ?? '';
@@ -34,7 +36,7 @@ export function useContentHistory(contentId: string | undefined) {
   const shown = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (shown.current) void refetch();
+      if (shown.current && !isHistoryWriteUnderWay()) void refetch();
       shown.current = true;
     }, [refetch]),
   );

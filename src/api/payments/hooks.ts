@@ -6,6 +6,7 @@ import * as v from 'valibot';
 import { authKeys } from '@/api/auth/keys';
 import { readAnswer } from '@/api/client/answerSchema';
 import { contentKeys } from '@/api/contentDetails/keys';
+import { purchaseKeys } from '@/api/purchases/keys';
 import { Strings } from '@/strings';
 import { PaymentsApi, type CheckoutRequest } from './PaymentsApi';
 import { paymentKeys } from './keys';
@@ -77,7 +78,7 @@ export function usePaymentOutcomeRefresh() {
   return useCallback(
     (contentId?: string) => {
       void queryClient.invalidateQueries({ queryKey: authKeys.whoami() });
-      void queryClient.invalidateQueries({ queryKey: ['rent_or_buy'] });
+      void queryClient.invalidateQueries({ queryKey: purchaseKeys.all() });
       if (contentId) {
         void queryClient.invalidateQueries({ queryKey: contentKeys.buyOrRent(contentId) });
       }

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { entriesOf, flag, listOf, text, wholeNumber } from '@/api/content/fields';
 import { ContentItemSchema } from '@/api/content/schemas';
-import { MalformedAnswerError, optionalField } from '@/api/client/answerSchema';
+import { optionalField, readAnswer } from '@/api/client/answerSchema';
 
 /** Paging of the feed and of each section's titles. */
 export const PaginationSchema = v.object({ hasNextPage: flag(), nextPage: wholeNumber() });
@@ -36,11 +36,8 @@ export type Section = v.InferOutput<typeof SectionSchema>;
 export type FeedPage = v.InferOutput<typeof FeedPageSchema>;
 
 /** The feed page in an answer body; a body that is no feed page is a service error. */
-export function parseFeedPage(body: unknown): FeedPage {
-  const result = v.safeParse(FeedPageSchema, body);
-  if (!result.success) throw new MalformedAnswerError('/service/sections');
-  return result.output;
-}
+export const parseFeedPage = (body: unknown): FeedPage =>
+  readAnswer(FeedPageSchema, body, '/service/sections');
 
 /** The page that follows, or none when the paging says the list ends here. */
 export function nextPageOf(pagination: Pagination | undefined): number | undefined {

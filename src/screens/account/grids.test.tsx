@@ -1,5 +1,6 @@
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
+import { ApiClient } from '@/api/client/ApiClient';
 import { Route } from '@/navigation/Route';
 import { storeSessionTokens } from '@/session/tokens';
 import { currentRoute, renderScreen, stackRouteNames } from '@test/renderScreen';
@@ -58,9 +59,8 @@ describe('history', () => {
   it.each([
     ['an empty history', 'viewer2@zelvara.test', undefined],
     ['an answer without data', 'viewer@zelvara.test', { status: 200, body: {} }],
-    ['a failed request', 'viewer@zelvara.test', { status: 500 }],
   ])('shows "No result found" for %s', async (_case, email, fault) => {
-    if (fault) await service.fault({ path: '/api/history', times: 4, ...fault });
+    if (fault) await service.fault({ path: '/api/history', ...fault });
     const screen = await open(HistoryScreen, Route.History, email);
     await waitFor(() => expect(service.requests('/api/history')).resolves.not.toHaveLength(0));
     expect(await screen.findByText('No result found')).toBeTruthy();
@@ -106,4 +106,56 @@ describe('purchases', () => {
     expect(await screen.findByText('Your List Is Empty')).toBeTruthy();
     expect(within(screen.getByTestId('purchases-empty')).getByTestId('done-icon')).toBeTruthy();
   });
+});
+
+describe('a failed list is no empty list', () => {
+  const screens = {
+    history: {
+      component: HistoryScreen,
+      route: Route.History,
+      path: '/api/history',
+      grid: 'history-grid',
+      empty: 'No result found',
+    },
+    purchases: {
+      component: MyPurchasesScreen,
+      route: Route.MyPurchases,
+      path: '/content/buy-or-rent',
+      grid: 'purchases-grid',
+      empty: 'Your List Is Empty',
+    },
+  } as const;
+
+  // A short time-out, so a hung call ends here as it would after the app's 30 seconds.
+  const timeout = ApiClient.defaults.timeout;
+  beforeEach(() => {
+    ApiClient.defaults.timeout = 400;
+  });
+  afterEach(() => {
+    ApiClient.defaults.timeout = timeout;
+  });
+
+  it.each([
+    ['history', 'a 500, asked for twice', { status: 500, times: 2 }, 2],
+    ['history', 'a hang, not asked for again', { delayMs: 2000 }, 1],
+    ['history', 'a list of another type', { status: 200, body: { data: 'none' } }, 1],
+    ['purchases', 'a 500, asked for twice', { status: 500, times: 2 }, 2],
+    ['purchases', 'a hang, not asked for again', { delayMs: 2000 }, 1],
+    ['purchases', 'a list of another type', { status: 200, body: { data: { id: 1 } } }, 1],
+    ['purchases', 'entries none of which reads', { status: 200, body: { data: [1, 'x'] } }, 1],
+  ] as const)(
+    '%s: %s shows the error view, and "Try again" brings the list',
+    async (name, _case, fault, asked) => {
+      const { component, route, path, grid, empty } = screens[name];
+      await service.fault({ path, ...fault });
+      const screen = await open(component, route);
+      const tryAgain = await screen.findByText('Try again', {}, { timeout: 5000 });
+      expect(screen.queryByText(empty)).toBeNull();
+      expect(await service.requests(path)).toHaveLength(asked);
+
+      await fireEvent.press(tryAgain);
+      expect(await screen.findByTestId(grid)).toBeTruthy();
+      expect(screen.queryByText('Try again')).toBeNull();
+    },
+  );
 });

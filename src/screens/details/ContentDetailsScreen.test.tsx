@@ -1,10 +1,12 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import { updateWatchHistory } from '@/api/history';
 import { storeSessionTokens } from '@/session/tokens';
 import { navigationRef } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
 import { useAdStore } from '@/store/useAdStore';
 import { initialVideoPlayerFields, useVideoPlayerStore } from '@/store/useVideoPlayerStore';
+import { testQueryClient } from '@test/queryCache';
 import { currentRoute, renderScreen } from '@test/renderScreen';
 import { standInForTests } from '@test/standIn';
 import { shownMessage } from '@test/flashMessageMock';
@@ -90,6 +92,28 @@ describe('a series', () => {
     await fireEvent.press(await screen.findByTestId('play-button'));
     await waitFor(() => expect(currentRoute()?.params).toMatchObject({ seekTime: 7.5 }));
   });
+
+  it('coming back while the position is being written reads the entry once, after the write', async () => {
+    const screen = await open(SERIES);
+    await fireEvent.press(await screen.findByTestId('play-button'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(Route.VideoPlayer));
+
+    // The player's report on leaving, answered slowly.
+    await service.fault({ method: 'PUT', path: '/api/history', delayMs: 300 });
+    const written = updateWatchHistory(testQueryClient(), {
+      content_id: SERIES.content_id,
+      completed: false,
+      currentTime: 7.5,
+      duration: 10,
+      type: 'series',
+      current_episode: S2E2,
+    });
+    await act(async () => navigationRef.goBack());
+    await act(() => written);
+
+    const reads = await service.requests('/api/history');
+    expect(reads.map((r) => r.method)).toEqual(['GET', 'PUT', 'GET']);
+  });
 });
 
 describe('titles sold singly', () => {
@@ -152,6 +176,38 @@ describe('the watch list', () => {
     expect(await screen.findByTestId('not-on-watch-list')).toBeTruthy();
     expect(shownMessage()).toMatchObject({ message: 'Watch list is full', type: 'danger' });
   });
+
+  it.each([
+    ['an add', 'a body that is not JSON', 'POST', { malformed: true }],
+    ['an add', 'an empty record', 'POST', { body: {} }],
+    ['an add', 'fields of other types', 'POST', { body: { message: 5, data: 'x' } }],
+    ['a removal', 'an empty record', 'DELETE', { body: {} }],
+    ['a removal', 'a body that is not JSON', 'DELETE', { malformed: true }],
+  ])('takes back %s answered 200 with %s', async (_change, _case, method, answer) => {
+    const adding = method === 'POST';
+    await service.fault({
+      method: 'GET',
+      path: '/api/favorite',
+      status: 200,
+      body: { data: adding ? [] : [{ content: { id: SERIES.content_id } }] },
+    });
+    await service.fault({
+      method,
+      path: adding ? '/api/favorite' : `/api/favorite/${SERIES.content_id}`,
+      status: 200,
+      delayMs: 200,
+      ...answer,
+    });
+    const [before, after] = adding
+      ? ['not-on-watch-list', 'on-watch-list']
+      : ['on-watch-list', 'not-on-watch-list'];
+    const screen = await open(SERIES);
+    expect(await screen.findByTestId(before)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('watch-list-button'));
+    expect(await screen.findByTestId(after)).toBeTruthy();
+    expect(await screen.findByTestId(before)).toBeTruthy();
+    expect(shownMessage()).toMatchObject({ message: 'Something went wrong.', type: 'danger' });
+  });
 });
 
 describe('page states', () => {
@@ -164,7 +220,7 @@ describe('page states', () => {
   });
 
   it('offers to try again after a failure, and then shows the title', async () => {
-    await service.fault({ method: 'GET', path: '/api/content', status: 500, times: 4 });
+    await service.fault({ method: 'GET', path: '/api/content', status: 500, times: 2 });
     const screen = await open(SERIES);
     await fireEvent.press(await screen.findByText('Try again', {}, { timeout: 15000 }));
     expect(await screen.findByText('The Lantern Keepers')).toBeTruthy();

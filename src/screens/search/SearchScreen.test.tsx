@@ -68,16 +68,16 @@ it('shows "No data found" for a text that matches nothing, searching spaces as t
 });
 
 it('"Try again" after a failed search asks the service again', async () => {
-  // The first request and the cache's three retries fail.
-  await service.fault({ path: '/api/search', status: 500, times: 4 });
+  // The first request and the cache's one retry of a 5xx fail.
+  await service.fault({ path: '/api/search', status: 500, times: 2 });
   const { screen, type } = await open();
   await type('glass');
   await advance(300);
   expect(await screen.findByText("We're sorry", {}, { timeout: 20_000 })).toBeTruthy();
   expect(screen.getByDisplayValue('glass')).toBeTruthy();
-  expect(await searched()).toHaveLength(4);
+  expect(await searched()).toHaveLength(2);
 
   await fireEvent.press(screen.getByText('Try again'));
   await screen.findByTestId('search-results');
-  expect(await searched()).toHaveLength(5);
+  expect(await searched()).toHaveLength(3);
 });

@@ -4,11 +4,9 @@ import { useDebounce } from 'use-debounce';
 import { useSearch } from '@/api/search/hooks';
 import { ErrorView } from '@/components/ErrorView';
 import { Loader } from '@/components/Loader';
-import { PosterGrid } from '@/components/PosterGrid';
-import { openTitle } from '@/navigation/openTitle';
+import { TitleGrid } from '@/components/TitleGrid';
 import { Sections } from '@/screens/home/sections/Sections';
 import { useAppTheme } from '@/theme/useAppTheme';
-import { verticalScale } from '@/utils/scaling';
 import { SearchLayout } from './SearchLayout';
 import { searchView } from './searchView';
 
@@ -39,19 +37,7 @@ export const SearchScreen = memo(function SearchScreen() {
       body = <ErrorView errorType="server" onPress={retry} />;
       break;
     case 'results':
-      body = (
-        <PosterGrid
-          testID="search-results"
-          cells={(results.data ?? []).map((title, index) => ({
-            key: title._id ?? String(index),
-            poster: title.poster,
-            name: title.name,
-            onPress: () => openTitle(title),
-          }))}
-          spacing={10}
-          posterHeight={verticalScale(150)}
-        />
-      );
+      body = <TitleGrid testID="search-results" titles={results.data ?? []} />;
       break;
     case 'noData':
       body = <ErrorView errorType="noData" onPress={retry} />;

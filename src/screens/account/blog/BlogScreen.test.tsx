@@ -6,7 +6,7 @@ import { renderScreen } from '@test/renderScreen';
 import { standInForTests } from '@test/standIn';
 import { BlogScreen } from './BlogScreen';
 
-standInForTests();
+const service = standInForTests();
 
 const open = (slug: string, title: string) =>
   renderScreen(BlogScreen, {
@@ -56,5 +56,20 @@ describe('BlogScreen', () => {
     expect(screen.getByText('Terms')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('app-bar-back'));
     await waitFor(() => expect(screen.getByTestId(`stub-${Route.TabBar}`)).toBeTruthy());
+  });
+});
+
+describe('BlogScreen on a failure', () => {
+  it.each([
+    ['a 500, asked for once more', { status: 500, times: 2 }],
+    ['a list of another type', { status: 200, body: { data: { blog_content: 'x' } } }],
+    ['a page text of another type', { status: 200, body: { data: [{ blog_content: 7 }] } }],
+  ])('shows the error view for %s, and "Try again" brings the page', async (_case, fault) => {
+    await service.fault({ method: 'GET', path: '/api/blog/blogs', ...fault });
+    const screen = await open('privacy-policy', 'Privacy Policy');
+    const tryAgain = await screen.findByText('Try again', {}, { timeout: 5000 });
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    await fireEvent.press(tryAgain);
+    expect(await screen.findByText('What we collect')).toBeTruthy();
   });
 });

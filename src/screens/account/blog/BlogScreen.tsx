@@ -5,6 +5,7 @@ import Markdown from 'react-native-marked';
 
 import { useBlogPage } from '@/api/blog/hooks';
 import { CustomSafeAreaView } from '@/components/CustomSafeAreaView';
+import { ErrorView } from '@/components/ErrorView';
 import { Loader } from '@/components/Loader';
 import type { Route } from '@/navigation/Route';
 import type { RootRouteProp } from '@/navigation/types';
@@ -14,11 +15,16 @@ import { scale } from '@/utils/scaling';
 import { AccountAppBar } from '../components/AccountAppBar';
 import { SafeLinkRenderer } from './SafeLinkRenderer';
 
-/** A content page of the service (privacy policy, contact page), drawn from its Markdown. */
+/**
+ * A content page of the service (privacy policy, contact page), drawn from its Markdown.
+ * "No Data Found" stands only for a slug the service holds no page for; a failed request shows
+ * the error view, whose "Try again" asks again.
+ */
 export function BlogScreen() {
   const { slug, title } = useRoute<RootRouteProp<typeof Route.BlogScreen>>().params;
   const { colors } = useAppTheme();
-  const { data: page, isPending } = useBlogPage(slug);
+  const query = useBlogPage(slug);
+  const page = query.data;
   // One renderer per page text, so its link numbering starts afresh.
   const content = page?.blog_content;
   const renderer = useMemo(
@@ -29,8 +35,10 @@ export function BlogScreen() {
   return (
     <CustomSafeAreaView>
       <AccountAppBar title={title} />
-      {isPending ? (
+      {content === undefined && (query.isFetching || query.isPending) ? (
         <Loader />
+      ) : content === undefined && query.isError ? (
+        <ErrorView errorType="server" onPress={() => void query.refetch()} />
       ) : content !== undefined && renderer ? (
         <Markdown
           value={content}

@@ -3,20 +3,40 @@ import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHistoryList } from '@/api/history';
-import { PosterGrid } from '@/components/PosterGrid';
+import { ErrorView } from '@/components/ErrorView';
+import { Loader } from '@/components/Loader';
+import { TitleGrid } from '@/components/TitleGrid';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
 import { Strings } from '@/strings';
 import { useAppTheme } from '@/theme/useAppTheme';
-import { openTitle } from '@/navigation/openTitle';
 import { responsiveFontSize, verticalScale } from '@/utils/scaling';
 
 const texts = Strings.historyScreen;
 
-/** The titles the viewer watched last, as a grid of posters. */
+/**
+ * The titles the viewer watched last, as a grid of posters. "No result found" stands only for
+ * an answer without titles; a failed request shows the error view, whose "Try again" asks again.
+ */
 export function HistoryScreen() {
   const { colors } = useAppTheme();
-  const { data: titles } = useHistoryList();
+  const history = useHistoryList();
+  const titles = history.data;
+
+  let body;
+  if (titles && titles.length > 0) {
+    body = <TitleGrid testID="history-grid" titles={titles} />;
+  } else if (history.isFetching || history.isPending) {
+    body = <Loader />;
+  } else if (history.isError) {
+    body = <ErrorView errorType="server" onPress={() => void history.refetch()} />;
+  } else {
+    body = (
+      <View style={styles.empty}>
+        <Text style={[styles.emptyText, { color: colors.text }]}>{texts.noResultFound}</Text>
+      </View>
+    );
+  }
 
   return (
     <SafeAreaView
@@ -35,23 +55,7 @@ export function HistoryScreen() {
           testID="history-search"
         />
       </Appbar.Header>
-      {titles && titles.length > 0 ? (
-        <PosterGrid
-          testID="history-grid"
-          cells={titles.map((title, index) => ({
-            key: title._id ?? String(index),
-            poster: title.poster,
-            name: title.name,
-            onPress: () => openTitle(title),
-          }))}
-          spacing={10}
-          posterHeight={verticalScale(150)}
-        />
-      ) : (
-        <View style={styles.empty}>
-          <Text style={[styles.emptyText, { color: colors.text }]}>{texts.noResultFound}</Text>
-        </View>
-      )}
+      {body}
     </SafeAreaView>
   );
 }

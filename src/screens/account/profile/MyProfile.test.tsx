@@ -152,6 +152,31 @@ describe('MyProfile', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it('gives up on an upload that hangs after a minute, and Save comes back with the flash', async () => {
+    await signedIn();
+    const screen = await open();
+    jest.spyOn(globalThis, 'fetch').mockImplementation(
+      (_url, init) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(screen.getByTestId('profile-save'));
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(screen.getByText('Loading...')).toBeTruthy();
+      // Still waiting just before the minute is up; given up on at the minute.
+      await act(() => jest.advanceTimersByTimeAsync(59_980));
+      expect(screen.getByText('Loading...')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(20));
+      expect(screen.getByText('something went wrong')).toBeTruthy();
+      expect(screen.getByText('Save')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     [{ status: 500, body: { error: { message: 'Name is too long' } } }, 'Name is too long'],
     [{ status: 500, body: {} }, 'something went wrong'],

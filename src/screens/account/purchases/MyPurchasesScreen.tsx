@@ -1,11 +1,13 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMyPurchases } from '@/api/purchases/hooks';
-import { PosterGrid } from '@/components/PosterGrid';
+import { ErrorView } from '@/components/ErrorView';
+import { Loader } from '@/components/Loader';
+import { TitleGrid } from '@/components/TitleGrid';
 import { goBack } from '@/navigation/NavigationService';
-import { openTitle } from '@/navigation/openTitle';
 import { DoneIcon } from '@/screens/favorites/DoneIcon';
 import { Strings } from '@/strings';
 import { AppColors } from '@/theme/AppColors';
@@ -15,12 +17,45 @@ import { titleCase } from '@/utils/titleCase';
 
 const texts = Strings.myPurchasesScreen;
 
-/** Each word with its first letter in capitals. */
-
-/** The titles the viewer bought or rented, as a grid of posters. */
+/**
+ * The titles the viewer bought or rented, as a grid of posters. The empty state stands only for
+ * an answer without purchases; a failed request shows the error view, whose "Try again" asks
+ * again.
+ */
 export function MyPurchasesScreen() {
   const { colors } = useAppTheme();
-  const { data: purchases } = useMyPurchases();
+  const purchases = useMyPurchases();
+  const titles = useMemo(
+    () => purchases.data?.map(({ content_id: title }) => title),
+    [purchases.data],
+  );
+
+  let body;
+  if (titles && titles.length > 0) {
+    body = (
+      <TitleGrid
+        testID="purchases-grid"
+        titles={titles}
+        spacing={scale(8)}
+        posterHeight={verticalScale(130)}
+      />
+    );
+  } else if (purchases.isFetching || purchases.isPending) {
+    body = <Loader />;
+  } else if (purchases.isError) {
+    body = <ErrorView errorType="server" onPress={() => void purchases.refetch()} />;
+  } else {
+    body = (
+      <View style={styles.empty} testID="purchases-empty">
+        <View style={styles.disc}>
+          <DoneIcon size={90} />
+        </View>
+        <Text style={[styles.emptyText, { color: colors.text }]}>
+          {titleCase(texts.listEmptyTitle)}
+        </Text>
+      </View>
+    );
+  }
 
   return (
     <SafeAreaView
@@ -31,28 +66,7 @@ export function MyPurchasesScreen() {
         <Appbar.BackAction onPress={() => void goBack()} color={colors.text} />
         <Appbar.Content title={texts.title} color={colors.text} />
       </Appbar.Header>
-      {purchases && purchases.length > 0 ? (
-        <PosterGrid
-          testID="purchases-grid"
-          cells={purchases.map(({ content_id: title }, index) => ({
-            key: title._id ?? String(index),
-            poster: title.poster,
-            name: title.name,
-            onPress: () => openTitle(title),
-          }))}
-          spacing={scale(8)}
-          posterHeight={verticalScale(130)}
-        />
-      ) : (
-        <View style={styles.empty} testID="purchases-empty">
-          <View style={styles.disc}>
-            <DoneIcon size={90} />
-          </View>
-          <Text style={[styles.emptyText, { color: colors.text }]}>
-            {titleCase(texts.listEmptyTitle)}
-          </Text>
-        </View>
-      )}
+      {body}
     </SafeAreaView>
   );
 }

@@ -8,6 +8,12 @@ import { getHLSBandwidthAndResolutions, type VideoQualityOption } from './hlsQua
 export const qualitySource = (track: PlayerTrack | null): string =>
   (track?.isTrailer ? track.trailer_source : track?.trackUrl) ?? '';
 
+/** Query keys of the quality lists: one per title, trailer or not, and stream address. */
+export const qualityKeys = {
+  forSource: (trackId: string | undefined, isTrailer: boolean | undefined, source: string) =>
+    ['videoQualities', trackId, isTrailer, source] as const,
+};
+
 export interface QualityOptionsUse {
   /**
    * Whether this reader needs the list now. The quality panel reads it whenever it opens;
@@ -38,7 +44,7 @@ export function useQualityOptions({
   const track = useVideoPlayerStore((s) => s.activeTrack);
   const source = qualitySource(track);
   const query = useQuery({
-    queryKey: ['iosVideoResolutionsForSource', track?.trackId, track?.isTrailer, source],
+    queryKey: qualityKeys.forSource(track?.trackId, track?.isTrailer, source),
     queryFn: () => getHLSBandwidthAndResolutions(source),
     enabled: enabled && track !== null,
     ...(cachedWillDo && { staleTime: Infinity }),

@@ -124,3 +124,12 @@ it.each([
 ])('writes %s as "%s"', (value, expected) => {
   expect(expiryDate(value)).toBe(expected);
 });
+
+it('a failed plan list shows the error view, whose "Try again" brings the plans', async () => {
+  await service.fault({ method: 'GET', path: '/subscriptions', status: 503, times: 2 });
+  const screen = await open();
+  await fireEvent.press(await screen.findByText('Try again', {}, { timeout: 5000 }));
+  expect(await screen.findByTestId('continue-and-pay')).toBeTruthy();
+  expect(screen.queryByText('Try again')).toBeNull();
+  expect(await service.requests('/subscriptions')).toHaveLength(3);
+});

@@ -9,6 +9,7 @@ import { useNewReleasePoster } from '@/api/settings/hooks';
 import { useSubscriptionPlans } from '@/api/subscriptions/hooks';
 import type { SubscriptionPlan } from '@/api/subscriptions/schemas';
 import { CustomSafeAreaView } from '@/components/CustomSafeAreaView';
+import { ErrorView } from '@/components/ErrorView';
 import { Loader } from '@/components/Loader';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
@@ -54,10 +55,33 @@ export function SubscriptionScreen() {
     });
   };
 
-  if (plans.isPending) {
+  const backControl = (
+    <Pressable
+      testID="back-button"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={() => void goBack()}
+      style={[styles.back, { backgroundColor: theme.colors.background }]}
+    >
+      <AntDesign name="arrow-left" size={moderateScale(24)} color={theme.colors.text} />
+    </Pressable>
+  );
+
+  if (plans.isPending || (plans.isError && plans.isFetching)) {
     return (
       <CustomSafeAreaView>
         <Loader />
+        {backControl}
+      </CustomSafeAreaView>
+    );
+  }
+  // Without the plans there is nothing to choose: say so, rather than offer an empty list. A
+  // subscriber's own plan card needs no list.
+  if (plans.isError && !subscribed) {
+    return (
+      <CustomSafeAreaView>
+        <ErrorView errorType="server" onPress={() => void plans.refetch()} />
+        {backControl}
       </CustomSafeAreaView>
     );
   }
@@ -104,15 +128,7 @@ export function SubscriptionScreen() {
           <Text style={[styles.payText, textColor]}>{texts.continueAndPay}</Text>
         </Pressable>
       </ScrollView>
-      <Pressable
-        testID="back-button"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => void goBack()}
-        style={[styles.back, { backgroundColor: theme.colors.background }]}
-      >
-        <AntDesign name="arrow-left" size={moderateScale(24)} color={theme.colors.text} />
-      </Pressable>
+      {backControl}
     </CustomSafeAreaView>
   );
 }
