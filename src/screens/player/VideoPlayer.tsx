@@ -131,7 +131,7 @@ export function VideoPlayer({ seekTime }: VideoPlayerProps) {
   const onProgress = useCallback((event: OnProgressData) => recordProgress(event), []);
   const handleEnd = useCallback(() => onEnd(client), [client]);
 
-  // On the web a bit-rate cap plays the best variant within it in place of the master list.
+  // Where the surface cannot cap the bit rate itself, a cap plays the best variant within it.
   const streamUri = useStreamSource(settings.uri);
   const source = useMemo(() => (streamUri ? { uri: streamUri } : undefined), [streamUri]);
   useEffect(() => {

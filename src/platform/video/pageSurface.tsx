@@ -1,3 +1,4 @@
+// The page's form of the video surface; index.web.ts exports it for the web build.
 import {
   forwardRef,
   useCallback,
@@ -18,8 +19,6 @@ import {
   type HlsStream,
 } from './hlsStream';
 import type { OnLoadData, SelectedTrack, VideoSurfaceHandle, VideoSurfaceProps } from './types';
-
-export * from './types';
 
 const isHlsAddress = (uri: unknown): uri is string =>
   typeof uri === 'string' && /\.m3u8$/i.test(uri.split(/[?#]/)[0] ?? '');

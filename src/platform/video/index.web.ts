@@ -1,0 +1,2 @@
+export * from './types';
+export { playsHlsNatively, surfaceCapsBitRate, VideoSurface } from './pageSurface';
