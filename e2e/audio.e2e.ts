@@ -64,14 +64,18 @@ async function hears(tone: number, what: string): Promise<void> {
   );
 }
 
-/** The audio list's entries as the panel shows them, and which one is chosen. */
+/** The audio list's entries as the panel shows them: the chosen one in full white, the others dimmed. */
 async function audioEntries(): Promise<{ label: string; chosen: boolean }[]> {
   const entries = byTestId('audio-tracks').getByRole('button');
   return Promise.all(
-    (await entries.all()).map(async (entry) => ({
-      label: (await entry.innerText()).trim(),
-      chosen: (await entry.getAttribute('aria-selected')) === 'true',
-    })),
+    (await entries.all()).map((entry) =>
+      entry.evaluate((element) => {
+        const label = (element.textContent ?? '').trim();
+        const leaves = [...element.querySelectorAll('*')].filter((n) => n.children.length === 0);
+        const shown = leaves.find((n) => (n.textContent ?? '').trim() === label) ?? element;
+        return { label, chosen: getComputedStyle(shown).opacity === '1' };
+      }),
+    ),
   );
 }
 
