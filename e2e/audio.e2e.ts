@@ -71,7 +71,9 @@ async function audioEntries(): Promise<{ label: string; chosen: boolean }[]> {
     (await entries.all()).map((entry) =>
       entry.evaluate((element) => {
         const label = (element.textContent ?? '').trim();
-        const leaves = [...element.querySelectorAll('*')].filter((n) => n.children.length === 0);
+        const leaves = Array.from(element.querySelectorAll('*')).filter(
+          (n) => n.children.length === 0,
+        );
         const shown = leaves.find((n) => (n.textContent ?? '').trim() === label) ?? element;
         return { label, chosen: getComputedStyle(shown).opacity === '1' };
       }),
@@ -158,5 +160,47 @@ it(
     await settle(app.page);
     app.page.off('request', onRequest);
     assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
+  },
+);
+
+it(
+  'a master list that cannot be read shows the error; one without its audio group plays with no audio tracks',
+  { timeout: 180_000 },
+  async () => {
+    const master = '**/media/content/hls/master-audio.m3u8*';
+    const open = async () => {
+      await app.page.goto(app.baseUrl, { waitUntil: 'load' });
+      await openTitleFromHome(app.page, 'Salt and Signal', 'Late Night Thrillers');
+      await byTestId('play-button').click();
+    };
+
+    await app.page.route(master, (route) =>
+      route.fulfill({ contentType: 'application/vnd.apple.mpegurl', body: 'not a playlist\n' }),
+    );
+    await open();
+    await text("Video couldn't be loaded").waitFor({ state: 'visible', timeout: 30_000 });
+    await app.screenshot('audio-broken-master');
+    await app.page.unroute(master);
+
+    // The variants name an audio group the list never defines: their own sound plays.
+    await app.page.route(master, async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.text())
+        .split('\n')
+        .filter((line) => !line.startsWith('#EXT-X-MEDIA:TYPE=AUDIO'))
+        .join('\n');
+      await route.fulfill({ response: answer, body });
+    });
+    await open();
+    await waitFor(async () => ((await videoState(app.page))?.time ?? 0) > 0.3, 'the title to play');
+    await showControls(app.page);
+    await text('Audio & Subtitles').click();
+    await byTestId('audio-tracks').getByText('No Audio Tracks').waitFor({ state: 'visible' });
+    await app.screenshot('audio-no-group');
+    await app.page.unroute(master);
+    assert.deepEqual(
+      unexpectedErrors(app.consoleErrors).filter((e) => !/hls|playlist|manifest/i.test(e)),
+      [],
+    );
   },
 );

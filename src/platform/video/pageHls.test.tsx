@@ -5,7 +5,12 @@ import type { OnLoadData, SelectedTrackType, VideoSurfaceProps } from './types';
 const INDEX = 'index' as SelectedTrackType;
 
 /** The page's video element, as far as the surface touches it. */
-const mockElement = { playbackRate: 1, defaultPlaybackRate: 1 };
+const mockElement = {
+  playbackRate: 1,
+  defaultPlaybackRate: 1,
+  play: jest.fn(async () => undefined),
+  pause: jest.fn(),
+};
 /** What the library's page player was last given. */
 let mockGiven: VideoSurfaceProps = {};
 
@@ -89,6 +94,8 @@ const load = (duration: number) =>
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
+  mockElement.play.mockClear();
+  mockElement.pause.mockClear();
   FakeHls.made = [];
   FakeHls.supported = true;
   mockLoad.mockReset().mockImplementation(async () => FakeHls);
@@ -115,8 +122,15 @@ describe('an HLS stream in a page with Media Source Extensions', () => {
     // The element is not given the address, and does not play before the stream is attached.
     expect(mockGiven.source).toBeUndefined();
     expect(mockGiven.paused).toBe(true);
+    expect(mockElement.play).not.toHaveBeenCalled();
     await hls.emit(EVENTS.MEDIA_ATTACHED);
-    expect(mockGiven.paused).toBe(false);
+    expect(mockElement.play).toHaveBeenCalledTimes(1);
+    // A start the stream cuts short is no error.
+    mockElement.play.mockRejectedValueOnce(new Error('interrupted by a new load request'));
+    await act(() => view.rerender(surface({ paused: true })));
+    expect(mockElement.pause).toHaveBeenCalledTimes(1);
+    await act(() => view.rerender(surface({})));
+    expect(mockElement.play).toHaveBeenCalledTimes(2);
 
     // A load before the master list is read waits for it: the audio tracks come with it.
     await load(10);

@@ -200,10 +200,19 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
       if (script.ready && heldLoad.current) loaded(heldLoad.current);
     }, [script.ready, loaded]);
 
+    // The script player gives the element its media source, and the surface starts and stops
+    // the element itself once it has: a start cut short by the stream stopping or changing is
+    // no error of its own (the stream's errors come as errors).
+    const { paused } = props;
+    useEffect(() => {
+      const element = elementOf(handleRef);
+      if (!script.attached || !element) return;
+      if (paused) element.pause();
+      else element.play().catch(() => undefined);
+    }, [script.attached, paused, handleRef]);
+
     if (unplayable) return null;
-    // The script player gives the element its media source; until it has, nothing plays.
-    const source = active ? undefined : props.source;
-    const paused = active ? props.paused || !script.attached : props.paused;
-    return <Video {...props} source={source} paused={paused} onLoad={loaded} ref={setHandle} />;
+    if (!active) return <Video {...props} onLoad={loaded} ref={setHandle} />;
+    return <Video {...props} source={undefined} paused onLoad={loaded} ref={setHandle} />;
   },
 );
