@@ -230,3 +230,30 @@ describe('where the script player cannot play the stream', () => {
     expect(mockLoad).not.toHaveBeenCalled();
   });
 });
+
+describe('a seek in a page', () => {
+  const { ontoFrames } = jest.requireActual<typeof import('./pageSurface')>('./pageSurface');
+  // Sound from 0 s, the first picture at 0.023 s; a second stretch from 6 s.
+  const stretches = [
+    [0.023, 4],
+    [6, 10],
+  ];
+  const element = {
+    buffered: {
+      length: stretches.length,
+      start: (i: number) => stretches[i][0],
+      end: (i: number) => stretches[i][1],
+    },
+  } as unknown as HTMLVideoElement;
+
+  it.each([
+    [0, 0.023],
+    [0.01, 0.023],
+    [2, 2],
+    [5, 5],
+    [5.95, 6],
+    [11, 11],
+  ])('to %s s lands at %s s', (time, landing) => {
+    expect(ontoFrames(element, time)).toBe(landing);
+  });
+});

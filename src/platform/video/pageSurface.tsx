@@ -51,6 +51,25 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
 const elementOf = (handle: RefObject<VideoSurfaceHandle | null>) =>
   handle.current?.nativeHtmlVideoRef?.current ?? null;
 
+/** The widest gap before a buffered stretch that a seek steps over. */
+const FRAME_GAP = 0.1;
+
+/**
+ * Where a seek lands: a time just before a buffered stretch (the start of a stream whose
+ * first picture comes a little after its first sound) goes to that stretch's first frame,
+ * which the element then shows at once instead of waiting for the next one.
+ */
+export function ontoFrames(element: HTMLVideoElement | null | undefined, time: number): number {
+  const ranges = element?.buffered;
+  if (!ranges || !Number.isFinite(time)) return time;
+  for (let i = 0; i < ranges.length; i++) {
+    const start = ranges.start(i);
+    if (time >= start && time <= ranges.end(i)) return time;
+    if (start > time && start - time <= FRAME_GAP) return start;
+  }
+  return time;
+}
+
 /**
  * A video element puts its rate back to its default rate each time it loads an address
  * (another quality's variant, a reload, the script player's media source), while the player
@@ -69,7 +88,14 @@ function useRateThroughLoads(rate: number | undefined, ref: Ref<VideoSurfaceHand
   const setHandle = useCallback(
     (value: VideoSurfaceHandle | null) => {
       handleRef.current = value;
-      assignRef(ref, value);
+      assignRef(
+        ref,
+        value && {
+          ...value,
+          seek: (time: number, tolerance?: number) =>
+            value.seek(ontoFrames(value.nativeHtmlVideoRef?.current, time), tolerance),
+        },
+      );
     },
     [ref],
   );
