@@ -139,15 +139,17 @@ it(
     await app.screenshot('controls-quality');
     const sinceChoice = segments.length;
     await text('240p').click();
-    // What was buffered ahead is fetched again from the 240p variant, and nothing larger.
+    // What was buffered ahead is fetched again from the 240p variant, and once it is, nothing
+    // larger (a segment asked for as the viewer chose may still come).
     await waitFor(async () => segments.slice(sinceChoice).includes('240p'), 'the 240p variant');
     await waitFor(async () => !(await video()).paused, 'the variant to play');
     await app.page.waitForTimeout(1_000);
     app.page.off('request', onRequest);
+    const afterChoice = segments.slice(sinceChoice);
     assert.deepEqual(
-      [...new Set(segments.slice(sinceChoice))],
+      [...new Set(afterChoice.slice(afterChoice.indexOf('240p')))],
       ['240p'],
-      `segments after the choice: ${segments.slice(sinceChoice).join(' ')}`,
+      `segments after the choice: ${afterChoice.join(' ')}`,
     );
     assert.equal(masterReads.length, 2, 'the stream is not read again');
 
