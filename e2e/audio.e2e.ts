@@ -198,9 +198,6 @@ it(
     await byTestId('audio-tracks').getByText('No Audio Tracks').waitFor({ state: 'visible' });
     await app.screenshot('audio-no-group');
     await app.page.unroute(master);
-    assert.deepEqual(
-      unexpectedErrors(app.consoleErrors).filter((e) => !/hls|playlist|manifest/i.test(e)),
-      [],
-    );
+    assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
   },
 );
