@@ -115,12 +115,15 @@ it(
     timeout: 180_000,
   },
   async () => {
-    // Every read of the title's master list, by the video element or by the app.
+    // Every read of the title's master list, by the video element or by the app, and every
+    // segment of a variant fetched.
     const masterReads: string[] = [];
+    const segments: string[] = [];
     const onRequest = (request: Request) => {
-      if (/\/hls\/master[\w-]*\.m3u8$/.test(new URL(request.url()).pathname)) {
-        masterReads.push(request.url());
-      }
+      const { pathname } = new URL(request.url());
+      if (/\/hls\/master[\w-]*\.m3u8$/.test(pathname)) masterReads.push(request.url());
+      const segment = /\/hls\/(\d+p)_\d+\.ts$/.exec(pathname);
+      if (segment) segments.push(segment[1]);
     };
     app.page.on('request', onRequest);
     await play('Salt and Signal');
@@ -134,13 +137,23 @@ it(
     await text('240p').waitFor({ state: 'visible' });
     assert.equal(masterReads.length, 2, 'and once more for the quality list');
     await app.screenshot('controls-quality');
+    const sinceChoice = segments.length;
     await text('240p').click();
-    await waitFor(async () => /\/240p\.m3u8$/.test((await video()).src), 'the 240p variant');
+    // What was buffered ahead is fetched again from the 240p variant, and once it is, nothing
+    // larger (a segment asked for as the viewer chose may still come).
+    await waitFor(async () => segments.slice(sinceChoice).includes('240p'), 'the 240p variant');
+    await waitFor(async () => !(await video()).paused, 'the variant to play');
+    await app.page.waitForTimeout(1_000);
     app.page.off('request', onRequest);
-    assert.equal(masterReads.length, 2, 'the variant is found in the list already read');
+    const afterChoice = segments.slice(sinceChoice);
+    assert.deepEqual(
+      [...new Set(afterChoice.slice(afterChoice.indexOf('240p')))],
+      ['240p'],
+      `segments after the choice: ${afterChoice.join(' ')}`,
+    );
+    assert.equal(masterReads.length, 2, 'the stream is not read again');
 
     // The new variant plays at the speed chosen before, as the controls say.
-    await waitFor(async () => !(await video()).paused, 'the variant to play');
     assert.equal((await video()).rate, 0.25);
     await showControls(app.page);
     assert.ok(await text('Speed (0.25x)').isVisible());
@@ -152,7 +165,7 @@ it(
     await showControls(app.page);
     await text('Audio & Subtitles').click();
     await app.screenshot('controls-audio-subtitles');
-    await text('English').click();
+    await byTestId('subtitle-tracks').getByText('English', { exact: true }).click();
     await waitFor(
       async () => (await byTestId('subtitle-band').allTextContents()).join() !== '',
       'a subtitle',

@@ -179,6 +179,9 @@ export async function startApp({
       hasTouch: touch,
     });
 
+    // Room for every request of a test in the page's own record of them (videoState reads it).
+    await context.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
+
     const blockedRequests: string[] = [];
     await context.route('**/*', (route) => {
       const url = new URL(route.request().url());

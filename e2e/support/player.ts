@@ -8,18 +8,27 @@ export const FREE_VIEWER = { email: 'viewer2@zelvara.test', password: 'Password@
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
-/** What the page's video element is doing; null while there is none. */
+/**
+ * What the page's video element is doing; null while there is none. `src` is the address it
+ * plays; for a media source the script player feeds it (an HLS stream), the master list that
+ * player last read, with `source` the element's own address of that media source.
+ */
 export function videoState(page: Page) {
   return page.evaluate(() => {
     const element = document.querySelector('video');
-    return element
-      ? {
-          time: element.currentTime,
-          paused: element.paused,
-          src: element.currentSrc,
-          rate: element.playbackRate,
-        }
-      : null;
+    if (!element) return null;
+    const source = element.currentSrc;
+    const masterLists = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => /\/master[\w-]*\.m3u8$/.test(new URL(name).pathname));
+    return {
+      time: element.currentTime,
+      paused: element.paused,
+      src: source.startsWith('blob:') ? (masterLists.at(-1) ?? source) : source,
+      source,
+      rate: element.playbackRate,
+    };
   });
 }
 

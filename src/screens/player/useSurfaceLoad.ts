@@ -43,7 +43,7 @@ export function useSurfaceLoad(uri: string | undefined, seekTime: number) {
   );
   const onProgress = useCallback((event: OnProgressData) => recordProgress(event), []);
 
-  // On the web a bit-rate cap plays the best variant within it in place of the master list.
+  // Where the surface cannot cap the bit rate itself, a cap plays the best variant within it.
   const streamUri = useStreamSource(uri);
   const source = useMemo(() => (streamUri ? { uri: streamUri } : undefined), [streamUri]);
   useEffect(() => {

@@ -46,7 +46,7 @@ export function AudioAndSubtitles() {
 
   return (
     <View style={styles.halves}>
-      <ScrollView style={styles.half}>
+      <ScrollView style={styles.half} testID="audio-tracks">
         <Text variant="titleLarge" style={styles.text}>
           {S.audio}
         </Text>
@@ -63,7 +63,7 @@ export function AudioAndSubtitles() {
           ))
         )}
       </ScrollView>
-      <ScrollView style={styles.half}>
+      <ScrollView style={styles.half} testID="subtitle-tracks">
         <Text variant="titleLarge" style={styles.text}>
           {S.subtitles}
         </Text>

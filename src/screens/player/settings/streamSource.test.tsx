@@ -10,6 +10,10 @@ import { startTestStandIn, type TestStandIn } from '@test/standIn';
 import { makeFakePlayerControls, PlayerControlsContext } from '../PlayerControlsContext';
 import { SettingModal } from './SettingModal';
 
+// The browser's own player, which takes no bit-rate cap, unless a test says otherwise.
+let mockCapsItself = false;
+jest.mock('@/platform/video', () => ({ surfaceCapsBitRate: () => mockCapsItself }));
+
 // The page's form, whatever platform the tests run as.
 const { useStreamSource } =
   jest.requireActual<typeof import('./streamSource.web')>('./streamSource.web');
@@ -71,6 +75,7 @@ const openQualityPanel = () =>
 
 beforeEach(async () => {
   await service.reset();
+  mockCapsItself = false;
   given = [];
   const playList = [episode(1), episode(2)];
   useVideoPlayerStore.setState({
@@ -142,5 +147,22 @@ describe('the master list on the web', () => {
     );
     expect(playing()).toBeUndefined();
     await waitFor(() => expect(playing()).toBe(missing.trackUrl));
+  });
+
+  it('plays the master list under a cap where the surface caps the levels itself', async () => {
+    mockCapsItself = true;
+    useVideoPlayerStore.setState({ maxBitRate: 230_000 });
+    await render(
+      <QueryClientProvider client={freshQueryClient()}>
+        <Player />
+      </QueryClientProvider>,
+    );
+    await openQualityPanel();
+    await screen.findByText('360p');
+    await act(() => fireEvent.press(screen.getByText('360p')));
+    expect(useVideoPlayerStore.getState().maxBitRate).toBe(330_000);
+    expect(given).toEqual([episode(1).trackUrl]);
+    // The panel read the list; the surface has no need of it.
+    expect(await masterReads()).toEqual(['s1e1']);
   });
 });

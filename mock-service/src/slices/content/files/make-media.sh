@@ -36,18 +36,24 @@ cat > hls/master.m3u8 <<'M3U8'
 480p.m3u8
 M3U8
 
-# A second audio language as its own rendition (a lower tone), and a master list that offers it beside the
-# audio inside the variants; one title plays this list so the players have two audio tracks to choose from.
-ffmpeg -loglevel error -y \
-  -f lavfi -i "sine=frequency=262:sample_rate=44100:duration=10" \
-  -c:a aac -b:a 32k -ac 1 \
-  -f hls -hls_time 2 -hls_playlist_type vod \
-  -hls_segment_filename "hls/audio_hi_%02d.ts" hls/audio_hi.m3u8
+# Two audio languages, each its own rendition playlist (a tone of its own, unlike any variant's), and a
+# master list whose variants take their sound from them; one title plays this list so the players have two
+# audio tracks to choose from. The variants' own sound is then left unplayed.
+audio() {
+  local name=$1 hz=$2
+  ffmpeg -loglevel error -y \
+    -f lavfi -i "sine=frequency=${hz}:sample_rate=44100:duration=10" \
+    -c:a aac -b:a 32k -ac 1 \
+    -f hls -hls_time 2 -hls_playlist_type vod \
+    -hls_segment_filename "hls/audio_${name}_%02d.ts" "hls/audio_${name}.m3u8"
+}
+audio en 392
+audio hi 262
 cat > hls/master-audio.m3u8 <<'M3U8'
 #EXTM3U
 #EXT-X-VERSION:6
 #EXT-X-INDEPENDENT-SEGMENTS
-#EXT-X-MEDIA:TYPE=AUDIO,GROUP-ID="aud",NAME="English",LANGUAGE="en",DEFAULT=YES,AUTOSELECT=YES
+#EXT-X-MEDIA:TYPE=AUDIO,GROUP-ID="aud",NAME="English",LANGUAGE="en",DEFAULT=YES,AUTOSELECT=YES,URI="audio_en.m3u8"
 #EXT-X-MEDIA:TYPE=AUDIO,GROUP-ID="aud",NAME="Hindi",LANGUAGE="hi",DEFAULT=NO,AUTOSELECT=YES,URI="audio_hi.m3u8"
 #EXT-X-STREAM-INF:BANDWIDTH=230000,AVERAGE-BANDWIDTH=185000,RESOLUTION=426x240,CODECS="avc1.42c01e,mp4a.40.2",AUDIO="aud"
 240p.m3u8
