@@ -12,11 +12,7 @@ import type { AuthMethodsAnswer as AuthMethodsSchema } from '@/api/authMethods/s
 import type { GeolocationAnswer as GeolocationSchema } from '@/api/geolocation/schemas';
 import type { ColorSchemeAnswer as ColorSchemeSchema } from '@/api/colorScheme/schemas';
 import type { DeviceTokenRegistration } from '@/api/marketing/schemas';
-import type {
-  CheckoutOrder,
-  OrderStatusAnswer as OrderStatusSchema,
-  PaymentMethod,
-} from '@/api/payments/schemas';
+import type { CheckoutOrder, PaymentMethod } from '@/api/payments/schemas';
 import type { SettingsAnswer as SettingsSchema } from '@/api/settings/schemas';
 import type { PlansAnswer as PlansSchema, SubscriptionPlan } from '@/api/subscriptions/schemas';
 
@@ -54,6 +50,3 @@ export type PaymentMethodAnswer = PaymentMethod;
 
 /** `/api/v1/payments/checkout`: the order. */
 export type CheckoutOrderAnswer = CheckoutOrder;
-
-/** `/api/v1/payments/orders/:orderId`: where the service has one of the viewer's orders. */
-export type OrderStatusAnswer = v.InferOutput<typeof OrderStatusSchema>;

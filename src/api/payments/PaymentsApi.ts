@@ -30,9 +30,4 @@ export const PaymentsApi = {
   checkout(request: CheckoutRequest, options?: AxiosRequestConfig): Promise<AxiosResponse> {
     return ApiClient.post('/api/v1/payments/checkout', request, options);
   },
-
-  /** The service's record of one of the viewer's orders: whether it has been paid. */
-  order(orderId: string): Promise<AxiosResponse> {
-    return ApiClient.get(`/api/v1/payments/orders/${encodeURIComponent(orderId)}`);
-  },
 };

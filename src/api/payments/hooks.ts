@@ -13,12 +13,9 @@ import { paymentKeys } from './keys';
 import {
   CheckoutOrderAnswer,
   CheckoutRefusal,
-  OrderStatusAnswer,
   readCheckoutOrder,
-  readOrderStatus,
   readPaymentMethods,
   type CheckoutOrder,
-  type OrderStatus,
 } from './schemas';
 
 /** The methods offered here; null when the service's answer held no list. */
@@ -50,23 +47,6 @@ export function checkoutFailureMessage(error: unknown): string {
     if (message) return message;
   }
   return Strings.paymentScreen.paymentInitiationFailed;
-}
-
-/**
- * Where the service has one of the viewer's orders. "unknown" when the service refuses to
- * tell (no such order of this viewer); "unavailable" when it could not be asked (no answer,
- * a server error, an answer that is not one): asking again later may tell.
- */
-export async function fetchOrderStatus(
-  orderId: string,
-): Promise<OrderStatus | 'unknown' | 'unavailable'> {
-  try {
-    const { data } = await PaymentsApi.order(orderId);
-    return readOrderStatus(orderId, readAnswer(OrderStatusAnswer, data, 'order'));
-  } catch (error) {
-    const status = error instanceof AxiosError ? error.response?.status : undefined;
-    return status !== undefined && status >= 400 && status < 500 ? 'unknown' : 'unavailable';
-  }
 }
 
 /**

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { MalformedAnswerError, optionalField, recordOf } from '@/api/client/answerSchema';
+import { optionalField, recordOf } from '@/api/client/answerSchema';
 
 /** One way to pay that the service offers on this platform. */
 export interface PaymentMethod {
@@ -76,20 +76,3 @@ export const CheckoutRefusal = recordOf({
   message: optionalField(v.string()),
   error: optionalField(recordOf({ message: optionalField(v.string()) })),
 });
-
-/** Where the service has an order: collected, refused, or still waiting for the gateway. */
-export type OrderStatus = 'paid' | 'failed' | 'created';
-
-export const OrderStatusAnswer = recordOf({
-  orderId: v.pipe(text, v.nonEmpty()),
-  status: v.picklist(['created', 'paid', 'failed']),
-});
-
-/** The service's word on one order; an answer about another order is a service error. */
-export function readOrderStatus(
-  orderId: string,
-  parsed: v.InferOutput<typeof OrderStatusAnswer>,
-): OrderStatus {
-  if (parsed.orderId !== orderId) throw new MalformedAnswerError('order');
-  return parsed.status;
-}

@@ -179,28 +179,6 @@ describe('the gateway', () => {
     assert.equal((await complete(orderId, 'paid')).status, 409);
   });
 
-  it('tells its viewer, and no one else, where an order stands', async () => {
-    const headers = await sessionHeaders();
-    const { orderId } = (
-      await checkout({ provider: 'razorpay', subscription: MONTHLY }, headers)
-    ).json<{ orderId: string }>();
-    const read = (id: string, as = headers) =>
-      call(standIn, `/api/v1/payments/orders/${encodeURIComponent(id)}`, { headers: as });
-    const statusOf = async () => (await read(orderId)).json<{ status: string }>().status;
-
-    assert.deepEqual((await read(orderId)).json(), { orderId, status: 'created' });
-    await complete(orderId, 'cancelled');
-    assert.equal(await statusOf(), 'created');
-    await complete(orderId, 'failed');
-    assert.equal(await statusOf(), 'failed');
-    await complete(orderId, 'paid');
-    assert.equal(await statusOf(), 'paid');
-
-    assert.equal((await read(orderId, await sessionHeaders('viewer@zelvara.test'))).status, 404);
-    assert.equal((await read('order_unknown')).status, 404);
-    assert.equal((await call(standIn, `/api/v1/payments/orders/${orderId}`)).status, 401);
-  });
-
   it('answers PhonePe outcomes in the kit shape and records a bought title', async () => {
     const headers = await sessionHeaders();
     const before = await call(standIn, `/api/content/buy-or-rent/${BUY_OR_RENT_TITLE}`, {

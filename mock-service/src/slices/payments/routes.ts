@@ -1,10 +1,6 @@
 import { fieldsOf, HttpError, originOf, type Reply, type RequestContext } from '../../http';
 import type { Route } from '../../router';
-import type {
-  CheckoutOrderAnswer,
-  OrderStatusAnswer,
-  PaymentMethodAnswer,
-} from '../../shared/answers';
+import type { CheckoutOrderAnswer, PaymentMethodAnswer } from '../../shared/answers';
 import { purchaseKeyOf } from '../content/fixtures';
 import type { Subscription } from '../users/fixtures';
 import { applyCoupon } from './coupons';
@@ -171,20 +167,6 @@ export const paymentRoutes: Route[] = [
     },
   },
   { method: 'POST', path: '/api/v1/payments/checkout', auth: true, handle: checkout },
-  {
-    // How the app learns that the gateway's report reached the service: only the viewer's
-    // own orders are known here.
-    method: 'GET',
-    path: '/api/v1/payments/orders/:orderId',
-    auth: true,
-    handle: (ctx) => {
-      const order = ctx.state.orders.get(ctx.params.orderId);
-      if (!order || order.userId !== ctx.auth!.user._id)
-        throw new HttpError(404, 'Order not found');
-      const answer: OrderStatusAnswer = { orderId: order.orderId, status: order.status };
-      return { body: answer };
-    },
-  },
   {
     method: 'GET',
     path: '/api/v1/payments/gateway',

@@ -299,7 +299,7 @@ describe('the pay action', () => {
   });
 });
 
-describe('a payment shows as made only once the service has it', () => {
+describe('a payment shows as made only once the service shows it', () => {
   const orderStatus = async () =>
     (await service.control.get('/__standin/orders')).data.map((o: { status: string }) => o.status);
   /** A complete result for an order, from a gateway that never told the service. */
@@ -308,28 +308,46 @@ describe('a payment shows as made only once the service has it', () => {
     razorpay_order_id: orderId,
     razorpay_signature: 'signed',
   });
+  /** Where the checkout reads back whether the purchase is made. */
+  const readBack = (params: CheckoutParams) =>
+    params === TITLE ? `/api/content/buy-or-rent/${TITLE.item._id}` : '/auth/whoami';
 
-  it.each<[string, (options: { order_id: string }) => Promise<RazorpayResult>, string[]]>([
-    ['a result for another order', async () => untold('order_of_someone_else'), ['created']],
+  it.each<
     [
-      'a result the service refused',
+      string,
+      (options: { order_id: string }) => Promise<RazorpayResult>,
+      'failed' | 'pending',
+      string[],
+    ]
+  >([
+    [
+      'a result for another order shows the failure',
+      async () => untold('order_of_someone_else'),
+      'failed',
+      ['created'],
+    ],
+    [
+      'a result the service refused is left to be confirmed',
       async (options) => {
         await payAtGateway(options.order_id, 'failed');
         return untold(options.order_id);
       },
+      'pending',
       ['failed'],
     ],
-  ])('%s shows the failure and keeps the free tier', async (_, gateway, statuses) => {
-    razorpayOpen.mockImplementationOnce(gateway);
-    const screen = await open();
-    await choose(screen);
-    await fireEvent.press(screen.getByTestId('pay-bar'));
-    await waitFor(() => expect(currentRoute()?.params).toEqual({ status: 'failed' }), {
-      timeout: 5000,
-    });
-    expect(await orderStatus()).toEqual(statuses);
-    screen.unmount();
-  });
+  ])(
+    '%s, never the success',
+    async (_, gateway, status, statuses) => {
+      razorpayOpen.mockImplementationOnce(gateway);
+      const screen = await open();
+      await choose(screen);
+      await fireEvent.press(screen.getByTestId('pay-bar'));
+      await waitFor(() => expect(currentRoute()?.params).toEqual({ status }), { timeout: 15000 });
+      expect(await orderStatus()).toEqual(statuses);
+      screen.unmount();
+    },
+    30000,
+  );
 
   it('says it is confirming until the service has the payment', async () => {
     razorpayOpen.mockImplementationOnce(async (options) => untold(options.order_id));
@@ -337,6 +355,7 @@ describe('a payment shows as made only once the service has it', () => {
     await choose(screen);
     await fireEvent.press(screen.getByTestId('pay-bar'));
     expect(await screen.findByText('Confirming your payment...')).toBeTruthy();
+    await waitFor(async () => expect(await service.requests(readBack(PLAN))).toHaveLength(1));
     expect(currentRoute()?.name).toBe(Route.PaymentScreen);
 
     const [{ orderId }] = (await service.control.get('/__standin/orders')).data;
@@ -344,8 +363,23 @@ describe('a payment shows as made only once the service has it', () => {
     await waitFor(() => expect(currentRoute()?.params).toEqual({ status: 'success' }), {
       timeout: 8000,
     });
-    const reads = await service.requests(`/api/v1/payments/orders/${orderId}`);
-    expect(reads.length).toBeGreaterThan(1);
+    expect((await service.requests(readBack(PLAN))).length).toBeGreaterThan(1);
+  });
+
+  it.each<[string, CheckoutParams, object]>([
+    ['a profile read refused with 404', PLAN, { status: 404, body: { message: 'Not found' } }],
+    ['a profile that is no record', PLAN, { status: 200, body: [] }],
+    ['a buy-or-rent status that is not JSON', TITLE, { malformed: true }],
+    ['a buy-or-rent status read that fails', TITLE, { status: 500 }],
+  ])('%s is asked again, never taken for a refusal', async (_, params, fault) => {
+    await service.fault({ method: 'GET', path: readBack(params), ...fault });
+    const screen = await open(params);
+    await choose(screen);
+    await fireEvent.press(screen.getByTestId('pay-bar'));
+    await waitFor(() => expect(currentRoute()?.params).toEqual({ status: 'success' }), {
+      timeout: 8000,
+    });
+    expect(await service.requests(readBack(params))).toHaveLength(2);
   });
 
   it('says the payment is being confirmed when the service never has it, and keeps the order', async () => {

@@ -1,7 +1,5 @@
-import type { OrderStatus } from '@/api/payments/schemas';
-
-/** What the service said of an order a gateway reported collected. */
-export type Confirmation = 'paid' | 'refused' | 'unconfirmed';
+/** What the service showed of a purchase a gateway reported collected. */
+export type Confirmation = 'paid' | 'unconfirmed';
 
 /**
  * The waits before each time the service is asked: the gateway's report may reach the service
@@ -22,21 +20,19 @@ const wait = (ms: number, signal: AbortSignal) =>
   });
 
 /**
- * Asks the service about the order until it says paid or refused, or the waits run out
- * ("unconfirmed": the service may still record it). Stops asking once `signal` aborts.
+ * Asks the service whether the purchase is made until it shows it, or the waits run out
+ * ("unconfirmed": the service may still record it; no answer here is a refusal). Stops asking
+ * once `signal` aborts.
  */
 export async function confirmPayment(
-  orderId: string,
-  readStatus: (orderId: string) => Promise<OrderStatus | 'unknown' | 'unavailable'>,
+  isRecorded: () => Promise<boolean>,
   signal: AbortSignal,
   delays: readonly number[] = CONFIRMATION_DELAYS_MS,
 ): Promise<Confirmation> {
   for (const delay of delays) {
     await wait(delay, signal);
     if (signal.aborted) break;
-    const status = await readStatus(orderId);
-    if (status === 'paid') return 'paid';
-    if (status === 'failed' || status === 'unknown') return 'refused';
+    if (await isRecorded()) return 'paid';
   }
   return 'unconfirmed';
 }

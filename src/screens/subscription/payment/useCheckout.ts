@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fetchOrderStatus } from '@/api/payments/hooks';
-import type { CheckoutOrder } from '@/api/payments/schemas';
+import { purchaseRecorded, type Purchase } from '@/api/payments/purchaseRecorded';
 import { showFlash } from '@/components/showFlash';
-import type { CheckoutParams } from '@/navigation/checkoutParams';
+import { isTitleCheckout, type CheckoutParams } from '@/navigation/checkoutParams';
 import { Strings } from '@/strings';
 import { confirmPayment } from './confirmPayment';
 import { handToGateway, isGatewayProvider, type GatewayReport } from './gatewayHandOff';
@@ -12,6 +11,10 @@ import { useCheckoutOrder, type Flash } from './useCheckoutOrder';
 import { usePaymentOutcome } from './usePaymentOutcome';
 
 const texts = Strings.paymentScreen;
+
+/** Where the service shows what the checkout buys once it is paid. */
+const purchaseOf = (params: CheckoutParams): Purchase =>
+  isTitleCheckout(params) ? { kind: 'title', contentId: params.item._id } : { kind: 'plan' };
 
 /**
  * The checkout's state and actions: method, coupon and order, the hand-off to a gateway, and
@@ -32,29 +35,25 @@ export function useCheckout(params: CheckoutParams) {
   useEffect(() => () => confirmation.current?.abort(), []);
 
   /** A gateway's word is not enough: the payment shows as made once the service has it. */
-  const confirm = useCallback(
-    async (order: CheckoutOrder) => {
-      const controller = new AbortController();
-      confirmation.current = controller;
-      setConfirming(true);
-      const outcome = await confirmPayment(order.orderId, fetchOrderStatus, controller.signal);
-      confirmation.current = null;
-      setConfirming(false);
-      if (outcome === 'paid') {
-        dropOrder();
-        showStatus('success');
-      } else if (outcome === 'refused') {
-        showFailure();
-      } else {
-        showStatus('pending');
-      }
-    },
-    [dropOrder, showFailure, showStatus],
-  );
+  const confirm = useCallback(async () => {
+    const controller = new AbortController();
+    confirmation.current = controller;
+    setConfirming(true);
+    const purchase = purchaseOf(params);
+    const outcome = await confirmPayment(() => purchaseRecorded(purchase), controller.signal);
+    confirmation.current = null;
+    setConfirming(false);
+    if (outcome === 'paid') {
+      dropOrder();
+      showStatus('success');
+    } else {
+      showStatus('pending');
+    }
+  }, [dropOrder, params, showStatus]);
 
   const onGatewayReport = useCallback(
-    (order: CheckoutOrder) => (report: GatewayReport) => {
-      if (report.kind === 'collected') void confirm(order);
+    (report: GatewayReport) => {
+      if (report.kind === 'collected') void confirm();
       else if (report.kind === 'notCollected') showStatus('failed');
       else showFailure();
     },
@@ -76,7 +75,7 @@ export function useCheckout(params: CheckoutParams) {
       return;
     }
     const order = choice.order ?? (await requestOrder(provider, undefined));
-    if (order) handToGateway(provider, order, params.user, onGatewayReport(order));
+    if (order) handToGateway(provider, order, params.user, onGatewayReport);
   }, [
     busy,
     choice.coupon,
