@@ -85,12 +85,21 @@ module.exports = defineConfig([
     ]),
   },
   {
-    // Stores hold state; they call no service.
+    // Stores hold state; they call no service and know nothing of what draws them.
     files: ['src/store/**'],
     ignores: TESTS,
     rules: restrictImports([
       SHARED_CACHE,
       { group: ['**/api/**', '**/session', '**/session/*'], allowTypeImports: true },
+      { group: UI_LAYERS, allowTypeImports: true, message: 'Stores know nothing of screens.' },
+    ]),
+  },
+  {
+    // Build settings are a leaf: anyone reads them, they read nothing of the app.
+    files: ['src/config/**'],
+    ignores: TESTS,
+    rules: restrictImports([
+      { group: ['@/*', '../*'], message: 'Build settings import nothing of the app.' },
     ]),
   },
   {

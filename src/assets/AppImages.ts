@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Settings } from '@/app/settings';
+import { Settings } from '@/config/settings';
 import { MenuBarIcon } from '@/components/icons/MenuBarIcon';
 
 /** The images that ship with the app. */

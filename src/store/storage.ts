@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
-import { Settings } from '@/app/settings';
+import { Settings } from '@/config/settings';
 
 /**
  * Browsers have no encrypted storage: on the web both stores are plain local storage

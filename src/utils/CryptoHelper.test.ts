@@ -1,7 +1,7 @@
 import CryptoJS from 'crypto-js';
 import { execFileSync } from 'node:child_process';
 
-import { Settings } from '@/app/settings';
+import { Settings } from '@/config/settings';
 import { CryptoHelper } from './CryptoHelper';
 
 const opensslAvailable = (() => {

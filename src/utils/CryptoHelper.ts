@@ -4,7 +4,7 @@ import 'crypto-js/aes';
 import CryptoJS from 'crypto-js/core';
 import { getRandomBytes } from 'expo-crypto';
 
-import { Settings } from '@/app/settings';
+import { Settings } from '@/config/settings';
 
 const KEY_WORDS = 256 / 32;
 const IV_WORDS = 128 / 32;

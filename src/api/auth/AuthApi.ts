@@ -1,6 +1,6 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-import { apiBaseUrl } from '@/app/settings';
+import { apiBaseUrl } from '@/config/settings';
 import { queryString } from '@/utils/queryString';
 import { ApiClient } from '@/api/client/ApiClient';
 import { getTokensFromHeader, type SessionTokens } from '@/api/client/getTokensFromHeader';

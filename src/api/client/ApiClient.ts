@@ -5,7 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { apiBaseUrl } from '@/app/settings';
+import { apiBaseUrl } from '@/config/settings';
 import { session } from './sessionBinding';
 import { API_TIMEOUT_MS } from './timeouts';
 

@@ -1,6 +1,6 @@
 import { io } from 'socket.io-client';
 
-import { Settings } from '@/app/settings';
+import { Settings } from '@/config/settings';
 
 /** Opens the service's real-time socket (websocket only); gives the function that closes it. */
 export function openAppSocket(): () => void {

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import * as v from 'valibot';
 
-import { apiBaseUrl } from '@/app/settings';
+import { apiBaseUrl } from '@/config/settings';
 import { CryptoHelper } from '@/utils/CryptoHelper';
 import { readAnswer, recordOf } from './answerSchema';
 

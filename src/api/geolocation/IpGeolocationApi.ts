@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { Settings } from '@/app/settings';
+import { Settings } from '@/config/settings';
 import { readAnswer } from '@/api/client/answerSchema';
 import { GeolocationAnswer } from './schemas';
 

@@ -1,4 +1,4 @@
-import { apiBaseUrl } from '@/app/settings';
+import { apiBaseUrl } from '@/config/settings';
 import { serviceMessageIn } from '@/api/client/serviceError';
 import { session } from '@/api/client/sessionBinding';
 import { UPLOAD_TIMEOUT_MS } from '@/api/client/timeouts';

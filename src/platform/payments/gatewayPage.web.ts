@@ -1,4 +1,4 @@
-import { apiBaseUrl } from '@/app/settings';
+import { apiBaseUrl } from '@/config/settings';
 
 /** How the viewer left the service's gateway page, with the result record it gave. */
 export interface GatewayPageOutcome {

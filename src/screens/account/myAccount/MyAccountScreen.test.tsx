@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { Settings } from '@/app/settings';
+import { Settings } from '@/config/settings';
 import { Route } from '@/navigation/Route';
 import { readSessionTokens } from '@/session';
 import { tokenStorage } from '@/store/storage';

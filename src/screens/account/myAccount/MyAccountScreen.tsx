@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDeleteAccountMutation, useWhoami } from '@/api/auth/hooks';
 import type { UserProfile } from '@/api/auth/schemas';
 import { serviceMessageOf } from '@/api/client/serviceError';
-import { Settings } from '@/app/settings';
+import { Settings } from '@/config/settings';
 import { AppImages } from '@/assets/AppImages';
 import { CustomSafeAreaView } from '@/components/CustomSafeAreaView';
 import { showFlash } from '@/components/showFlash';

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useWhoami } from '@/api/auth/hooks';
 import { authKeys } from '@/api/auth/keys';
 import { ProfileUpdateError, useUpdateProfileMutation } from '@/api/profile/hooks';
-import { Settings } from '@/app/settings';
+import { Settings } from '@/config/settings';
 import { CustomSafeAreaView } from '@/components/CustomSafeAreaView';
 import { showFlash } from '@/components/showFlash';
 import { imageLibrary, type PickedImage } from '@/platform/imageLibrary';

@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { deviceHeaders } from '@/api/client/deviceHeaders';
-import { Settings } from '@/app/settings';
+import { Settings } from '@/config/settings';
 import { Route } from '@/navigation/Route';
 import { currentRoute, renderScreen } from '@test/renderScreen';
 import { standInForTests } from '@test/standIn';

@@ -7,7 +7,7 @@ import { useRequestCodeMutation } from '@/api/auth/hooks';
 import { isOtpSentBody } from '@/api/auth/schemas';
 import { failureMessage } from '@/api/client/serviceError';
 import { useCallerCountry } from '@/api/geolocation/hooks';
-import { Settings } from '@/app/settings';
+import { Settings } from '@/config/settings';
 import { showFlash } from '@/components/showFlash';
 import { Logo } from '@/components/Logo';
 import { PrimaryButton } from '@/components/PrimaryButton';

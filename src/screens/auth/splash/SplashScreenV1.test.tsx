@@ -8,7 +8,7 @@ import { io } from 'socket.io-client';
 
 import { AuthApi } from '@/api/auth/AuthApi';
 import { getTokensFromHeader } from '@/api/client/getTokensFromHeader';
-import { Settings } from '@/app/settings';
+import { Settings } from '@/config/settings';
 import * as NavigationService from '@/navigation/NavigationService';
 import { navigationRef } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';

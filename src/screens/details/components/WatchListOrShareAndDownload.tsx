@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureMessage } from '@/api/client/serviceError';
 import { useIsOnWatchList, useWatchListChange } from '@/api/favorites';
-import { Settings } from '@/app/settings';
+import { Settings } from '@/config/settings';
 import { showFlash, useScreenFlash } from '@/components/showFlash';
 import { ShareSheet } from '@/platform/share';
 import { Strings } from '@/strings';
