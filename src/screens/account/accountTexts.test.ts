@@ -1,5 +1,5 @@
 import { printLocation } from './devices/printLocation';
-import { nextBillingDate } from './myAccount/billingDate';
+import { nextBillingDate } from './myAccount/billingRules';
 import { accountTexts } from './accountTexts';
 
 describe('accountTexts', () => {

@@ -6,7 +6,7 @@ import { storeSessionTokens } from '@/session/tokens';
 import { useSplashStore } from '@/store/useSplashStore';
 import { currentRoute, renderScreen } from '@test/renderScreen';
 import { standInForTests } from '@test/standIn';
-import { expiryDate } from './planDisplay';
+import { expiryDate } from './planRules';
 import { SubscriptionScreen } from './SubscriptionScreen';
 
 const service = standInForTests();
