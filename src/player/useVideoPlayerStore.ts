@@ -135,7 +135,7 @@ export const videoPlayerStorage = throttledJSONStorage<PersistedPlayerFields>(10
 
 const capitalise = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
 
-/** The player's state, shared by the details screen and every part of the player. */
+/** The player's state, shared by every part of the player; `startPlayback` fills it. */
 export const useVideoPlayerStore = create<VideoPlayerState>()(
   persist(
     (set) => {
