@@ -21,7 +21,21 @@ const UI_LAYERS = [
   '**/screens/*',
   '@/components/*',
   '**/components/*',
+  // The player is a feature with a screen of its own.
+  '@/player',
+  '@/player/*',
 ];
+
+/** Outside the player, its one entry; the route table also registers its screen. */
+const PLAYER_ENTRY = { group: ['@/player/*'], message: "Use the player's entry, '@/player'." };
+const PLAYER_ROUTE = { ...PLAYER_ENTRY, group: ['@/player/*', '!@/player/screen'] };
+
+/** Screens reach the service through the resources' hooks; an API object only for its types. */
+const SCREEN_API = {
+  group: ['@/api/*/*Api', '@/api/client/ApiClient', '@/api/client/configClient'],
+  allowTypeImports: true,
+  message: 'Screens call the hooks of src/api, not the API objects.',
+};
 
 // One rule per file: a later block for the same file replaces the earlier one's patterns,
 // so each block lists every restriction its files have.
@@ -39,10 +53,32 @@ module.exports = defineConfig([
     },
   },
   {
-    // Below the root, the query cache comes from context (useQueryClient) or is handed in.
+    // Below the root, the query cache comes from context (useQueryClient) or is handed in;
+    // the player is reached through its entry.
     files: ['src/**'],
-    ignores: ['src/app/**', ...TESTS],
+    ignores: ['src/app/**', 'src/player/**', ...TESTS],
+    rules: restrictImports([SHARED_CACHE, PLAYER_ENTRY]),
+  },
+  {
+    files: ['src/app/**'],
+    ignores: TESTS,
+    rules: restrictImports([PLAYER_ENTRY]),
+  },
+  {
+    files: ['src/navigation/**'],
+    ignores: TESTS,
+    rules: restrictImports([SHARED_CACHE, PLAYER_ROUTE]),
+  },
+  {
+    // Inside the player its parts import each other; its screen keeps to the screens' rule.
+    files: ['src/player/**'],
+    ignores: TESTS,
     rules: restrictImports([SHARED_CACHE]),
+  },
+  {
+    files: ['src/player/screen/**'],
+    ignores: TESTS,
+    rules: restrictImports([SHARED_CACHE, SCREEN_API]),
   },
   {
     // The API layer reports to the session module; it never navigates, draws or reads a store.
@@ -103,17 +139,10 @@ module.exports = defineConfig([
     ]),
   },
   {
-    // Screens reach the service through the resources' hooks; an API object only for its types.
+    // Screens reach the service through the resources' hooks, the player through its entry.
     files: ['src/screens/**'],
     ignores: TESTS,
-    rules: restrictImports([
-      SHARED_CACHE,
-      {
-        group: ['@/api/*/*Api', '@/api/client/ApiClient', '@/api/client/configClient'],
-        allowTypeImports: true,
-        message: 'Screens call the hooks of src/api, not the API objects.',
-      },
-    ]),
+    rules: restrictImports([SHARED_CACHE, PLAYER_ENTRY, SCREEN_API]),
   },
   {
     // Jest module factories have to load their stand-ins with require().

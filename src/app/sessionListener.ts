@@ -1,20 +1,9 @@
 import { showFlash } from '@/components/showFlash';
 import { resetAndNavigate } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
+import { forgetPlayback } from '@/player';
 import { onSessionEvent, type SessionEvent } from '@/session';
-import { storageAdapter } from '@/store/storage';
-import { AppStorageKeys } from '@/store/storageKeys';
-import { useAdStore } from '@/store/useAdStore';
-import { resetVideoPlayerStore } from '@/store/useVideoPlayerStore';
 import { Strings } from '@/strings';
-
-/** The viewer's play list, title, ad and playback position go with the session. */
-function forgetPlayback(): void {
-  resetVideoPlayerStore();
-  useAdStore.getState().setAds(null);
-  storageAdapter.removeItem(AppStorageKeys.currentWatchTime);
-  storageAdapter.removeItem(AppStorageKeys.currentTime);
-}
 
 /** The message an end of a session shows, when it shows one. */
 function endMessage(event: Extract<SessionEvent, { type: 'ended' }>): void {

@@ -5,7 +5,7 @@ import { AccountScreens, PageScreens } from '@/screens/account';
 import { SignInScreens } from '@/screens/auth';
 import { DetailsScreens } from '@/screens/details';
 import { HomeScreens } from '@/screens/home';
-import { PlayerScreens } from '@/screens/player';
+import { PlayerScreens } from '@/player/screen';
 import { SubscriptionScreens } from '@/screens/subscription';
 import { Route } from './Route';
 import type { RoutePastChooser } from './startRoutes';

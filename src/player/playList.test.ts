@@ -1,4 +1,4 @@
-import { initialVideoPlayerFields, useVideoPlayerStore } from '@/store/useVideoPlayerStore';
+import { initialVideoPlayerFields, useVideoPlayerStore } from './useVideoPlayerStore';
 import {
   NewURLString,
   findEpisode,

@@ -1,5 +1,5 @@
 import type { ContentEpisode, ContentSeason } from '@/api/content';
-import { useVideoPlayerStore } from '@/store/useVideoPlayerStore';
+import { useVideoPlayerStore } from './useVideoPlayerStore';
 import type { PlayerTrack } from './types';
 
 /** The address with every space written as "%20"; undefined for anything but text. */

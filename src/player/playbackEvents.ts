@@ -1,6 +1,6 @@
 import { storageAdapter } from '@/store/storage';
 import { AppStorageKeys } from '@/store/storageKeys';
-import { useVideoPlayerStore } from '@/store/useVideoPlayerStore';
+import { useVideoPlayerStore } from './useVideoPlayerStore';
 import type { PlayerLoadEvent } from './types';
 
 const finiteOr0 = (value: number | undefined): number =>

@@ -1,7 +1,7 @@
 import { storeSessionTokens } from '@/session/tokens';
 import { storageAdapter } from '@/store/storage';
 import { AppStorageKeys } from '@/store/storageKeys';
-import { initialVideoPlayerFields, useVideoPlayerStore } from '@/store/useVideoPlayerStore';
+import { initialVideoPlayerFields, useVideoPlayerStore } from './useVideoPlayerStore';
 import { testQueryClient } from '@test/queryCache';
 import { standInForTests } from '@test/standIn';
 import { recordLoad, recordProgress, startPlaybackSession } from './playbackEvents';

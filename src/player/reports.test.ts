@@ -10,7 +10,7 @@ import {
   initialVideoPlayerFields,
   useVideoPlayerStore,
   videoPlayerStorage,
-} from '@/store/useVideoPlayerStore';
+} from './useVideoPlayerStore';
 import { recordLoad, recordProgress, startPlaybackSession } from './playbackEvents';
 import { episodeTrackFromPanel } from './playList';
 import {

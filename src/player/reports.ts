@@ -5,7 +5,7 @@ import { AnalyticsHttp, type ReportPlatform } from '@/api/analytics/AnalyticsHtt
 import { updateWatchHistory, type HistoryUpdate } from '@/api/history';
 import { storageAdapter } from '@/store/storage';
 import { AppStorageKeys } from '@/store/storageKeys';
-import { useVideoPlayerStore } from '@/store/useVideoPlayerStore';
+import { useVideoPlayerStore } from './useVideoPlayerStore';
 
 /** Watch time under this many seconds in one load is kept, not reported. */
 export const WATCH_TIME_THRESHOLD_SECONDS = 30;

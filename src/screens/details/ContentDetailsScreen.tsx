@@ -9,6 +9,13 @@ import { ErrorView } from '@/components/ErrorView';
 import { goBack } from '@/navigation/NavigationService';
 import type { Route } from '@/navigation/Route';
 import type { RootRouteProp } from '@/navigation/types';
+import {
+  episodeRequest,
+  playButtonRequest,
+  startPlayback,
+  trailerRequest,
+  useAdRequest,
+} from '@/player';
 import { useAppTheme } from '@/theme/useAppTheme';
 import { scale } from '@/utils/scaling';
 import { DescriptionOrGenres } from './components/DescriptionOrGenres';
@@ -16,15 +23,13 @@ import { DetailsSkeleton } from './components/DetailsSkeleton';
 import { Episodes } from './components/Episodes';
 import { MiniInfo } from './components/MiniInfo';
 import { PlayButton } from './components/PlayButton';
-import { OFFERING } from './components/playDecisions';
+import { OFFERING } from './components/playRules';
 import { StarCast } from './components/StarCast';
 import { statusStateOf } from './components/statusState';
 import { Thumbnail } from './components/Thumbnail';
 import { Title } from './components/Title';
 import { TrailerAndMore } from './components/TrailerAndMore';
 import { WatchListOrShareAndDownload } from './components/WatchListOrShareAndDownload';
-import { episodeRequest, handleOnPress, playButtonRequest, trailerRequest } from './playHandler';
-import { useAdRequest } from './useAdRequest';
 
 /** The page of one title: what it is, and every way to play it. */
 export function ContentDetailsScreen() {
@@ -79,7 +84,7 @@ export function ContentDetailsScreen() {
           thumbnail={title.thumbnail}
           historyData={historyEntry}
           isPremium={isPremium}
-          onPress={() => handleOnPress(playButtonRequest(title, historyEntry), title, content_id)}
+          onPress={() => startPlayback(playButtonRequest(title, historyEntry), title, content_id)}
         />
         <DescriptionOrGenres genres={title.genres} description={title.description} theme={theme} />
         <WatchListOrShareAndDownload
@@ -101,12 +106,12 @@ export function ContentDetailsScreen() {
           thumbnail={title.thumbnail}
           is_buy_or_rent={title.is_buy_or_rent}
           theme={theme}
-          onPress={(pressed) => handleOnPress(episodeRequest(title, pressed), title, content_id)}
+          onPress={(pressed) => startPlayback(episodeRequest(title, pressed), title, content_id)}
         />
         {title.cast !== undefined && <StarCast data={title.cast} theme={theme} />}
         <TrailerAndMore
           thumbnail={title.thumbnail}
-          onPress={() => handleOnPress(trailerRequest(title), title, content_id)}
+          onPress={() => startPlayback(trailerRequest(title), title, content_id)}
         />
         <View style={styles.end} />
       </ScrollView>

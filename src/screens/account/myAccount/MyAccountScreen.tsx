@@ -23,7 +23,7 @@ import { responsiveFontSize, scale, verticalScale } from '@/utils/scaling';
 import { accountTexts, avatarOf } from '../accountTexts';
 import { AccountAppBar } from '../components/AccountAppBar';
 import { confirmLogout } from '../confirmLogout';
-import { nextBillingDate } from './billingDate';
+import { nextBillingDate } from './billingRules';
 
 const texts = Strings.myAccountScreen;
 

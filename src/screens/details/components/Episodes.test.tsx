@@ -10,7 +10,7 @@ import { LightTheme } from '@/theme/themes';
 import { shownMessage } from '@test/flashMessageMock';
 import { freshQueryClient } from '@test/queryCache';
 import { Episodes, type EpisodesProps } from './Episodes';
-import type { StatusState } from './playDecisions';
+import type { StatusState } from './playRules';
 
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn(async () => {}) }));
 

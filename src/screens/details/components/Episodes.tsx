@@ -15,7 +15,7 @@ import type { AppTheme } from '@/theme/themes';
 import { useAppTheme } from '@/theme/useAppTheme';
 import { formatDuration } from '@/utils/formatDuration';
 import { responsiveFontSize, scale } from '@/utils/scaling';
-import { playDecision, type StatusState } from './playDecisions';
+import { playDecision, type StatusState } from './playRules';
 import { TabView } from './TabView';
 import { clip } from './Title';
 import { useTitleCheckout } from './useTitleCheckout';

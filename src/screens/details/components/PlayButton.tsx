@@ -8,7 +8,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { navigate } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
 import { responsiveFontSize, scale } from '@/utils/scaling';
-import { historySuffix, OFFERING, playDecision } from './playDecisions';
+import { historySuffix, OFFERING, playDecision } from './playRules';
 import { statusStateOf } from './statusState';
 import { useTitleCheckout } from './useTitleCheckout';
 

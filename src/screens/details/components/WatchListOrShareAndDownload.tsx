@@ -11,7 +11,7 @@ import { ShareSheet } from '@/platform/share';
 import { Strings } from '@/strings';
 import { useAppTheme } from '@/theme/useAppTheme';
 import { responsiveFontSize, scale } from '@/utils/scaling';
-import { shareText } from './playDecisions';
+import { shareText } from './playRules';
 
 export type WatchListOrShareAndDownloadProps = {
   id?: string;

@@ -1,7 +1,7 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 
 import type { BuyOrRentStatus } from '@/api/contentDetails/schemas';
-import type { StatusState } from './playDecisions';
+import type { StatusState } from './playRules';
 
 export function statusStateOf(query: UseQueryResult<BuyOrRentStatus>): StatusState {
   if (query.isSuccess) return { state: 'success', data: query.data };

@@ -6,7 +6,7 @@ import { Strings } from '@/strings';
 import type { AppTheme } from '@/theme/themes';
 import { responsiveFontSize, scale } from '@/utils/scaling';
 import { CardBackground, GOLD, PlanTag } from './CardBackground';
-import { expiryDate, plansByPrice } from './planDisplay';
+import { expiryDate, plansByPrice } from './planRules';
 
 const texts = Strings.subscriptionScreen;
 

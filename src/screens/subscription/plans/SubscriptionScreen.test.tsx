@@ -6,7 +6,6 @@ import { storeSessionTokens } from '@/session/tokens';
 import { useSplashStore } from '@/store/useSplashStore';
 import { currentRoute, renderScreen } from '@test/renderScreen';
 import { standInForTests } from '@test/standIn';
-import { expiryDate } from './planDisplay';
 import { SubscriptionScreen } from './SubscriptionScreen';
 
 const service = standInForTests();
@@ -110,19 +109,6 @@ it('draws no poster band when the settings carry none', async () => {
   const screen = await open();
   await screen.findByTestId('continue-and-pay');
   expect(screen.queryByTestId('plans-poster')).toBeNull();
-});
-
-it.each([
-  ['2027-01-01T12:00:00Z', 'January 1st 2027'],
-  ['2027-03-02T12:00:00Z', 'March 2nd 2027'],
-  ['2027-04-03T12:00:00Z', 'April 3rd 2027'],
-  ['2027-05-11T12:00:00Z', 'May 11th 2027'],
-  ['2027-06-12T12:00:00Z', 'June 12th 2027'],
-  ['2027-07-13T12:00:00Z', 'July 13th 2027'],
-  ['2027-08-22T12:00:00Z', 'August 22nd 2027'],
-  ['not a date', ''],
-])('writes %s as "%s"', (value, expected) => {
-  expect(expiryDate(value)).toBe(expected);
 });
 
 it('a failed plan list shows the error view, whose "Try again" brings the plans', async () => {

@@ -1,0 +1,3 @@
+export { SettingModal } from './SettingModal';
+export { useStreamSource } from './streamSource';
+export { getHLSBandwidthAndResolutions, type VideoQualityOption } from './hlsQualities';
