@@ -171,6 +171,54 @@ describe('moving back and forth in the browser', () => {
     await app.screenshot('back-after-ad');
     assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
   });
+
+  it(
+    "after a sign-out the browser's buttons bring back no screen of the old stack",
+    { timeout: 240_000 },
+    async () => {
+      app = await startApp();
+      await signIn(page(), app.baseUrl);
+      await byTestId('tab-Account').click();
+      await byTestId('account-menu-privacy-policy').click();
+      await text('What we collect').waitFor({ state: 'visible', timeout: 20_000 });
+      // Back to the account: the content page is the entry ahead, for the forward button.
+      await page().goBack();
+      await byTestId('account-screen').waitFor({ state: 'visible' });
+      await page().goForward();
+      await text('What we collect').waitFor({ state: 'visible' });
+      await page().goBack();
+      await byTestId('account-screen').waitFor({ state: 'visible' });
+
+      await byTestId('account-menu-logout').click();
+      await byTestId('system-dialog').getByRole('button', { name: 'Yes' }).click();
+      const chooser = text('Continue with Email');
+      await chooser.waitFor({ state: 'visible', timeout: 20_000 });
+      const signedOutAt = page().url();
+
+      // Forward offers nothing: the address stays and no screen of the old stack shows, even
+      // for a moment.
+      const shown: string[] = [];
+      await page().exposeFunction('screenShown', (what: string) => shown.push(what));
+      await page().evaluate(() => {
+        const report = (window as unknown as { screenShown: (what: string) => void }).screenShown;
+        new MutationObserver(() => {
+          const account = document.querySelector('[data-testid="account-screen"]');
+          if (account && account.getBoundingClientRect().width > 0) report('account');
+          if (document.body.innerText.includes('What we collect')) report('content page');
+        }).observe(document.body, { subtree: true, childList: true, attributes: true });
+        addEventListener('popstate', () => report(`popstate ${location.pathname}`));
+      });
+      await page().goForward();
+      await page().evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 300))),
+      );
+      assert.equal(page().url(), signedOutAt, 'the forward button went nowhere');
+      assert.deepEqual(shown, [], 'nothing of the old stack showed');
+      assert.ok(await chooser.isVisible(), 'the chooser stays');
+      await app.screenshot('back-forward-after-sign-out');
+      assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
+    },
+  );
 });
 
 describe('nothing cut or covered at 390 x 844', () => {

@@ -4,3 +4,6 @@ import type { RootStackParamList } from './types';
 
 /** Phones have their own back press; the stack keeps no browser history there. */
 export const webHistory: LinkingOptions<RootStackParamList> | undefined = undefined;
+
+/** Phones keep no browser history: nothing to cut when the stack is replaced. */
+export function cutBrowserHistory(): void {}
