@@ -347,3 +347,80 @@ describe('nothing cut or covered at 390 x 844', () => {
     },
   );
 });
+
+describe('a small phone window, 320 x 568', () => {
+  /**
+   * Nothing reaches past the window's sides: the page does not scroll either way, and no
+   * element outside a sideways row (whose cards turn in its own strip) sticks out.
+   */
+  async function fitsTheWindow(what: string): Promise<void> {
+    const outside = await page().evaluate(() => {
+      const sheet = document.scrollingElement!;
+      const found: string[] = [];
+      if (sheet.scrollWidth > innerWidth || sheet.scrollHeight > innerHeight)
+        found.push(`the page scrolls (${sheet.scrollWidth} x ${sheet.scrollHeight})`);
+      for (const el of Array.from(document.querySelectorAll('body *'))) {
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || getComputedStyle(el).visibility === 'hidden') continue;
+        let inStrip = false;
+        for (let up = el.parentElement; up && !inStrip; up = up.parentElement)
+          inStrip = up.scrollWidth > up.clientWidth && getComputedStyle(up).overflowX !== 'visible';
+        if (!inStrip && (r.left < -1 || r.right > innerWidth + 1))
+          found.push(`${el.getAttribute('data-testid') ?? el.tagName} ${r.left}..${r.right}`);
+      }
+      return found.slice(0, 5);
+    });
+    await app!.screenshot(`small-window-${what}`);
+    assert.deepEqual(outside, [], `${what} fits the window`);
+  }
+
+  it(
+    'the chooser, sign-in, feed, account, profile, plans, checkout and payment status fit',
+    { timeout: 240_000 },
+    async () => {
+      app = await startApp();
+      await page().setViewportSize({ width: 320, height: 568 });
+      await page().goto(app.baseUrl, { waitUntil: 'load', timeout: 60_000 });
+      const chooser = text('Continue with Email');
+      await chooser.waitFor({ state: 'visible', timeout: 60_000 });
+      await fitsTheWindow('chooser');
+      await chooser.click();
+      await byTestId('email-input').waitFor({ state: 'visible' });
+      await fitsTheWindow('email-sign-in');
+      await typeInto(byTestId('email-input'), FREE_VIEWER.email);
+      await typeInto(byTestId('password-input'), FREE_VIEWER.password);
+      await byTestId('login-button').click();
+      await byTestId('home-screen').waitFor({ state: 'visible', timeout: 30_000 });
+      await fitsTheWindow('feed');
+
+      await byTestId('tab-Account').click();
+      await byTestId('account-screen').waitFor({ state: 'visible', timeout: 20_000 });
+      await fitsTheWindow('account');
+      await byTestId('account-profile-row').click();
+      await byTestId('profile-save').waitFor({ state: 'visible', timeout: 20_000 });
+      await fitsTheWindow('profile');
+      await page().goBack();
+      await byTestId('account-menu-my-account').click();
+      await byTestId('get-membership').click();
+      await byTestId('continue-and-pay').waitFor({ state: 'visible', timeout: 20_000 });
+      await fitsTheWindow('plans');
+      await byTestId(MONTHLY).click();
+      await byTestId('continue-and-pay').click();
+      await text('Payment Options').waitFor({ state: 'visible', timeout: 20_000 });
+      await fitsTheWindow('checkout');
+      await byTestId('payment-method-razorpay').click();
+      await byTestId('pay-bar').click();
+      const gateway = page().frameLocator('iframe[title="Payment gateway"]');
+      await gateway.getByRole('button', { name: 'Pay', exact: true }).click();
+      const success = byTestId('payment-status-success');
+      await success.waitFor({ state: 'visible', timeout: 20_000 });
+      const picture = await box(success);
+      assert.ok(
+        picture.x >= 0 && picture.x + picture.width <= 320 && picture.height <= 568,
+        `the success animation fits the window (${JSON.stringify(picture)})`,
+      );
+      await fitsTheWindow('payment-success');
+      assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
+    },
+  );
+});
