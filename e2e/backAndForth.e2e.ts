@@ -178,6 +178,14 @@ describe('moving back and forth in the browser', () => {
     async () => {
       app = await startApp();
       await signIn(page(), app.baseUrl);
+      // Nor does a sign-in leave its forms ahead.
+      const signedInAt = page().url();
+      await page().goForward();
+      await page().evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 300))),
+      );
+      assert.equal(page().url(), signedInAt, 'forward after the sign-in went nowhere');
+      assert.equal(await byTestId('email-input').count(), 0, 'no sign-in form shows');
       await byTestId('tab-Account').click();
       await byTestId('account-menu-privacy-policy').click();
       await text('What we collect').waitFor({ state: 'visible', timeout: 20_000 });
@@ -216,6 +224,10 @@ describe('moving back and forth in the browser', () => {
       assert.deepEqual(shown, [], 'nothing of the old stack showed');
       assert.ok(await chooser.isVisible(), 'the chooser stays');
       await app.screenshot('back-forward-after-sign-out');
+      // Back passes over the old stack's entries and leaves the app.
+      await page().goBack();
+      await page().waitForURL('about:blank', { timeout: 10_000 });
+      assert.deepEqual(shown, [], 'nothing of the old stack showed on the way');
       assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
     },
   );
