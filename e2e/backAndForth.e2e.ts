@@ -250,9 +250,14 @@ describe('nothing cut or covered at 390 x 844', () => {
       `room under "WATCH NOW" (${JSON.stringify({ sheet, watch })})`,
     );
     assert.ok(watch.y + watch.height <= 844 - 16, '"WATCH NOW" clear of the bottom edge');
-    await page().keyboard.press('Escape');
-    await page().mouse.click(195, 60);
+    // The browser's back button on the first screen closes the sheet, as a phone's first back
+    // press does, and the app stays.
+    const home = page().url();
+    await page().goBack();
     await waitFor(async () => (await text('WATCH NOW').count()) === 0, 'the sheet to go down');
+    assert.equal(page().url(), home, 'still in the app');
+    await byTestId('home-screen').waitFor({ state: 'visible' });
+    await app.screenshot('back-release-sheet-closed');
 
     // Search: one frame around the field while it has the focus.
     await byTestId('header-search').click();

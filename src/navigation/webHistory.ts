@@ -7,3 +7,8 @@ export const webHistory: LinkingOptions<RootStackParamList> | undefined = undefi
 
 /** Phones keep no browser history: nothing to cut when the stack is replaced. */
 export function cutBrowserHistory(): void {}
+
+/** Phones hear their back press through the system's back handler. */
+export function onBackAtFirstScreen(_handler: () => boolean): () => void {
+  return () => undefined;
+}

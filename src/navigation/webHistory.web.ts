@@ -62,6 +62,20 @@ export function cutBrowserHistory(): void {
   cutAsked = true;
 }
 
+const firstScreenBackHandlers = new Set<() => boolean>();
+
+/**
+ * A back press on the first screen, before the browser's back button leaves the app: a handler
+ * that returns true has used it (closed a sheet, say), and the app stays. Returns the removal.
+ */
+export function onBackAtFirstScreen(handler: () => boolean): () => void {
+  firstScreenBackHandlers.add(handler);
+  return () => firstScreenBackHandlers.delete(handler);
+}
+
+const backUsedOnFirstScreen = (): boolean =>
+  [...firstScreenBackHandlers].some((handler) => handler());
+
 function followBrowserHistory(): void {
   if (typeof window === 'undefined' || typeof window.history?.pushState !== 'function') return;
   const history = window.history;
@@ -126,7 +140,7 @@ function followBrowserHistory(): void {
       return;
     }
     event.stopImmediatePropagation();
-    if (at < position) {
+    if (at < position && !backUsedOnFirstScreen()) {
       // Back onto the old stack: the person goes on back past this page's entries, out of the
       // app, as a back press at the first entry does.
       go(-(at + 1));
