@@ -171,6 +171,66 @@ describe('moving back and forth in the browser', () => {
     await app.screenshot('back-after-ad');
     assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
   });
+
+  it(
+    "after a sign-out the browser's buttons bring back no screen of the old stack",
+    { timeout: 240_000 },
+    async () => {
+      app = await startApp();
+      await signIn(page(), app.baseUrl);
+      // Nor does a sign-in leave its forms ahead.
+      const signedInAt = page().url();
+      await page().goForward();
+      await page().evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 300))),
+      );
+      assert.equal(page().url(), signedInAt, 'forward after the sign-in went nowhere');
+      assert.equal(await byTestId('email-input').count(), 0, 'no sign-in form shows');
+      await byTestId('tab-Account').click();
+      await byTestId('account-menu-privacy-policy').click();
+      await text('What we collect').waitFor({ state: 'visible', timeout: 20_000 });
+      // Back to the account: the content page is the entry ahead, for the forward button.
+      await page().goBack();
+      await byTestId('account-screen').waitFor({ state: 'visible' });
+      await page().goForward();
+      await text('What we collect').waitFor({ state: 'visible' });
+      await page().goBack();
+      await byTestId('account-screen').waitFor({ state: 'visible' });
+
+      await byTestId('account-menu-logout').click();
+      await byTestId('system-dialog').getByRole('button', { name: 'Yes' }).click();
+      const chooser = text('Continue with Email');
+      await chooser.waitFor({ state: 'visible', timeout: 20_000 });
+      const signedOutAt = page().url();
+
+      // Forward offers nothing: the address stays and no screen of the old stack shows, even
+      // for a moment.
+      const shown: string[] = [];
+      await page().exposeFunction('screenShown', (what: string) => shown.push(what));
+      await page().evaluate(() => {
+        const report = (window as unknown as { screenShown: (what: string) => void }).screenShown;
+        new MutationObserver(() => {
+          const account = document.querySelector('[data-testid="account-screen"]');
+          if (account && account.getBoundingClientRect().width > 0) report('account');
+          if (document.body.innerText.includes('What we collect')) report('content page');
+        }).observe(document.body, { subtree: true, childList: true, attributes: true });
+        addEventListener('popstate', () => report(`popstate ${location.pathname}`));
+      });
+      await page().goForward();
+      await page().evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 300))),
+      );
+      assert.equal(page().url(), signedOutAt, 'the forward button went nowhere');
+      assert.deepEqual(shown, [], 'nothing of the old stack showed');
+      assert.ok(await chooser.isVisible(), 'the chooser stays');
+      await app.screenshot('back-forward-after-sign-out');
+      // Back passes over the old stack's entries and leaves the app.
+      await page().goBack();
+      await page().waitForURL('about:blank', { timeout: 10_000 });
+      assert.deepEqual(shown, [], 'nothing of the old stack showed on the way');
+      assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
+    },
+  );
 });
 
 describe('nothing cut or covered at 390 x 844', () => {
@@ -190,9 +250,14 @@ describe('nothing cut or covered at 390 x 844', () => {
       `room under "WATCH NOW" (${JSON.stringify({ sheet, watch })})`,
     );
     assert.ok(watch.y + watch.height <= 844 - 16, '"WATCH NOW" clear of the bottom edge');
-    await page().keyboard.press('Escape');
-    await page().mouse.click(195, 60);
+    // The browser's back button on the first screen closes the sheet, as a phone's first back
+    // press does, and the app stays.
+    const home = page().url();
+    await page().goBack();
     await waitFor(async () => (await text('WATCH NOW').count()) === 0, 'the sheet to go down');
+    assert.equal(page().url(), home, 'still in the app');
+    await byTestId('home-screen').waitFor({ state: 'visible' });
+    await app.screenshot('back-release-sheet-closed');
 
     // Search: one frame around the field while it has the focus.
     await byTestId('header-search').click();
@@ -296,6 +361,83 @@ describe('nothing cut or covered at 390 x 844', () => {
         `the success fits the window's width (${picture.x}, ${picture.width})`,
       );
       assert.deepEqual(app.blockedRequests, []);
+    },
+  );
+});
+
+describe('a small phone window, 320 x 568', () => {
+  /**
+   * Nothing reaches past the window's sides: the page does not scroll either way, and no
+   * element outside a sideways row (whose cards turn in its own strip) sticks out.
+   */
+  async function fitsTheWindow(what: string): Promise<void> {
+    const outside = await page().evaluate(() => {
+      const sheet = document.scrollingElement!;
+      const found: string[] = [];
+      if (sheet.scrollWidth > innerWidth || sheet.scrollHeight > innerHeight)
+        found.push(`the page scrolls (${sheet.scrollWidth} x ${sheet.scrollHeight})`);
+      for (const el of Array.from(document.querySelectorAll('body *'))) {
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || getComputedStyle(el).visibility === 'hidden') continue;
+        let inStrip = false;
+        for (let up = el.parentElement; up && !inStrip; up = up.parentElement)
+          inStrip = up.scrollWidth > up.clientWidth && getComputedStyle(up).overflowX !== 'visible';
+        if (!inStrip && (r.left < -1 || r.right > innerWidth + 1))
+          found.push(`${el.getAttribute('data-testid') ?? el.tagName} ${r.left}..${r.right}`);
+      }
+      return found.slice(0, 5);
+    });
+    await app!.screenshot(`small-window-${what}`);
+    assert.deepEqual(outside, [], `${what} fits the window`);
+  }
+
+  it(
+    'the chooser, sign-in, feed, account, profile, plans, checkout and payment status fit',
+    { timeout: 240_000 },
+    async () => {
+      app = await startApp();
+      await page().setViewportSize({ width: 320, height: 568 });
+      await page().goto(app.baseUrl, { waitUntil: 'load', timeout: 60_000 });
+      const chooser = text('Continue with Email');
+      await chooser.waitFor({ state: 'visible', timeout: 60_000 });
+      await fitsTheWindow('chooser');
+      await chooser.click();
+      await byTestId('email-input').waitFor({ state: 'visible' });
+      await fitsTheWindow('email-sign-in');
+      await typeInto(byTestId('email-input'), FREE_VIEWER.email);
+      await typeInto(byTestId('password-input'), FREE_VIEWER.password);
+      await byTestId('login-button').click();
+      await byTestId('home-screen').waitFor({ state: 'visible', timeout: 30_000 });
+      await fitsTheWindow('feed');
+
+      await byTestId('tab-Account').click();
+      await byTestId('account-screen').waitFor({ state: 'visible', timeout: 20_000 });
+      await fitsTheWindow('account');
+      await byTestId('account-profile-row').click();
+      await byTestId('profile-save').waitFor({ state: 'visible', timeout: 20_000 });
+      await fitsTheWindow('profile');
+      await page().goBack();
+      await byTestId('account-menu-my-account').click();
+      await byTestId('get-membership').click();
+      await byTestId('continue-and-pay').waitFor({ state: 'visible', timeout: 20_000 });
+      await fitsTheWindow('plans');
+      await byTestId(MONTHLY).click();
+      await byTestId('continue-and-pay').click();
+      await text('Payment Options').waitFor({ state: 'visible', timeout: 20_000 });
+      await fitsTheWindow('checkout');
+      await byTestId('payment-method-razorpay').click();
+      await byTestId('pay-bar').click();
+      const gateway = page().frameLocator('iframe[title="Payment gateway"]');
+      await gateway.getByRole('button', { name: 'Pay', exact: true }).click();
+      const success = byTestId('payment-status-success');
+      await success.waitFor({ state: 'visible', timeout: 20_000 });
+      const picture = await box(success);
+      assert.ok(
+        picture.x >= 0 && picture.x + picture.width <= 320 && picture.height <= 568,
+        `the success animation fits the window (${JSON.stringify(picture)})`,
+      );
+      await fitsTheWindow('payment-success');
+      assert.deepEqual(unexpectedErrors(app.consoleErrors), []);
     },
   );
 });

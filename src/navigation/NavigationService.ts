@@ -2,6 +2,7 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 
 import { Route, TabRoutes, type StackRouteName, type TabRouteName } from './Route';
 import type { AppParamList, RootStackParamList, RouteArgs } from './types';
+import { cutBrowserHistory } from './webHistory';
 
 /** The one container reference of the app. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -37,10 +38,12 @@ export function canGoBack(): boolean {
 
 /**
  * Replaces the whole stack by one route, without parameters, so back never leads past it. Only
- * routes that need no parameters qualify.
+ * routes that need no parameters qualify. On the web the browser's buttons then offer no screen
+ * of the stack replaced.
  */
 export async function resetAndNavigate(name: ResettableRoute): Promise<void> {
   if (!navigationRef.isReady()) return;
+  cutBrowserHistory();
   navigationRef.reset({ index: 0, routes: [{ name }] });
 }
 

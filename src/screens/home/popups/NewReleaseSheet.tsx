@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNewRelease } from '@/api/releases/hooks';
 import { navigate } from '@/navigation/NavigationService';
 import { Route } from '@/navigation/Route';
+import { onBackAtFirstScreen } from '@/navigation/webHistory';
 import { Strings } from '@/strings';
 import { AppColors } from '@/theme/AppColors';
 import { useDisplay } from '@/utils/Display';
@@ -22,7 +23,19 @@ export const NewReleaseSheet = memo(function NewReleaseSheet() {
   const { heightPercent } = useDisplay();
   const sheet = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
+  const open = useRef(false);
   const title = release?.content_id;
+
+  // In the browser, the back button on the first screen closes the sheet before leaving.
+  useEffect(
+    () =>
+      onBackAtFirstScreen(() => {
+        if (!open.current) return false;
+        sheet.current?.dismiss();
+        return true;
+      }),
+    [],
+  );
 
   useEffect(() => {
     if (title && !presented.current) {
@@ -42,6 +55,12 @@ export const NewReleaseSheet = memo(function NewReleaseSheet() {
       ref={sheet}
       snapPoints={['25%', heightPercent(68)]}
       index={1}
+      onChange={(index) => {
+        open.current = index >= 0;
+      }}
+      onDismiss={() => {
+        open.current = false;
+      }}
       backgroundStyle={styles.background}
       backdropComponent={(props) => (
         <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
