@@ -146,7 +146,14 @@ describe('moving back and forth in the browser', () => {
         await swipeUp(page());
       assert.ok(await inView(page(), row), 'touch scrolling brought the row into view');
       const heading = async () => Math.round((await box(row)).y);
-      const before = await heading();
+      // A swipe leaves the list gliding for a moment: the place is where it comes to rest.
+      let before = await heading();
+      await waitFor(async () => {
+        const now = await heading();
+        const resting = now === before;
+        before = now;
+        return resting;
+      }, 'the feed to come to rest after the swipe');
       await row.getByTestId('card-style-2-tile-0').tap();
       await byTestId('details-scroll').waitFor({ state: 'visible', timeout: 15_000 });
       await page().getByLabel('Close', { exact: true }).filter({ visible: true }).first().tap();
