@@ -146,13 +146,21 @@ describe('moving back and forth in the browser', () => {
         await swipeUp(page());
       assert.ok(await inView(page(), row), 'touch scrolling brought the row into view');
       const heading = async () => Math.round((await box(row)).y);
-      // A swipe leaves the list gliding for a moment: the place is where it comes to rest.
+      // A swipe leaves the list gliding for a moment, and rows that came into view draw their
+      // insides in turns: the place is where the page has come to rest, for a second.
       let before = await heading();
+      let still = 0;
       await waitFor(async () => {
+        await page().evaluate(
+          () =>
+            new Promise<void>((resolve) =>
+              requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 2_000 })),
+            ),
+        );
         const now = await heading();
-        const resting = now === before;
+        still = now === before ? still + 1 : 0;
         before = now;
-        return resting;
+        return still >= 5;
       }, 'the feed to come to rest after the swipe');
       await row.getByTestId('card-style-2-tile-0').tap();
       await byTestId('details-scroll').waitFor({ state: 'visible', timeout: 15_000 });
