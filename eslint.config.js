@@ -23,10 +23,17 @@ const UI_LAYERS = [
   '**/components/*',
 ];
 
+/** The schema library by the app's list of its functions, which tree shaking can trim. */
+const WHOLE_VALIBOT = {
+  name: 'valibot',
+  allowTypeImports: true,
+  message: "Import the schema functions from '@/utils/valibot' (list a new one there).",
+};
+
 // One rule per file: a later block for the same file replaces the earlier one's patterns,
 // so each block lists every restriction its files have.
-const restrictImports = (patterns) => ({
-  '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
+const restrictImports = (patterns, paths = [WHOLE_VALIBOT]) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { paths, patterns }],
 });
 
 module.exports = defineConfig([
@@ -115,6 +122,13 @@ module.exports = defineConfig([
       },
     ]),
   },
+  {
+    // The root may share the query cache; the schema library's list is its one importer.
+    files: ['src/app/**'],
+    ignores: TESTS,
+    rules: restrictImports([]),
+  },
+  { files: ['src/utils/valibot.ts'], rules: restrictImports([], []) },
   {
     // Jest module factories have to load their stand-ins with require().
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
