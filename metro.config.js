@@ -55,7 +55,31 @@ require('esbuild').buildSync({
   logLevel: 'error',
 });
 
+// The animation library's animated component imports its web layout animations on every
+// platform and calls them only in a browser; the phones get a stand-in that throws.
+// The phones bundle its source (the package's "react-native" entry), the web its build.
+const ANIMATED_COMPONENT =
+  /[\\/]react-native-reanimated[\\/](src|lib[\\/]module)[\\/]createAnimatedComponent[\\/]AnimatedComponent\.(tsx|js)$/;
+const WEB_LAYOUT_ANIMATIONS = new Set([
+  '../layoutReanimation/web',
+  '../layoutReanimation/web/domUtils',
+]);
+const NO_WEB_LAYOUT_ANIMATIONS = path.join(
+  __dirname,
+  'src',
+  'platform',
+  'animation',
+  'noWebLayoutAnimations.ts',
+);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform !== 'web' &&
+    WEB_LAYOUT_ANIMATIONS.has(moduleName) &&
+    ANIMATED_COMPONENT.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: NO_WEB_LAYOUT_ANIMATIONS };
+  }
   if (KIT_ICON_FONTS.has(moduleName) && context.originModulePath.includes(KIT_DIR)) {
     return { type: 'sourceFile', filePath: KIT_ICON };
   }
