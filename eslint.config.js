@@ -37,10 +37,17 @@ const SCREEN_API = {
   message: 'Screens call the hooks of src/api, not the API objects.',
 };
 
+/** The schema library by the app's list of its functions, which tree shaking can trim. */
+const WHOLE_VALIBOT = {
+  name: 'valibot',
+  allowTypeImports: true,
+  message: "Import the schema functions from '@/utils/valibot' (list a new one there).",
+};
+
 // One rule per file: a later block for the same file replaces the earlier one's patterns,
 // so each block lists every restriction its files have.
-const restrictImports = (patterns) => ({
-  '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
+const restrictImports = (patterns, paths = [WHOLE_VALIBOT]) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { paths, patterns }],
 });
 
 module.exports = defineConfig([
@@ -144,6 +151,7 @@ module.exports = defineConfig([
     ignores: TESTS,
     rules: restrictImports([SHARED_CACHE, PLAYER_ENTRY, SCREEN_API]),
   },
+  { files: ['src/utils/valibot.ts'], rules: restrictImports([], []) },
   {
     // Jest module factories have to load their stand-ins with require().
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],

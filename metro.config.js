@@ -38,9 +38,53 @@ const KIT_ICON_FONTS = new Set([
 const KIT_DIR = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 const KIT_ICON = path.join(__dirname, 'src', 'theme', 'KitIcon.tsx');
 
+// The schema library ships as one module that declares every function and exports them in
+// one list at its end, which the bundler's tree shaking does not trim: the whole library
+// would come along. The app's list of the functions it uses is bundled once, here, into a
+// module of only those (esbuild, with the same version as the compiler's runner), and that
+// module stands in for the library wherever the list imports it.
+const SCHEMA_FUNCTIONS = path.join(__dirname, 'src', 'utils', 'valibot.ts');
+const TRIMMED_SCHEMA_LIBRARY = path.join(__dirname, '.tmp', 'valibot', 'used.mjs');
+require('esbuild').buildSync({
+  entryPoints: [SCHEMA_FUNCTIONS],
+  outfile: TRIMMED_SCHEMA_LIBRARY,
+  bundle: true,
+  format: 'esm',
+  platform: 'neutral',
+  target: 'es2020',
+  logLevel: 'error',
+});
+
+// The animation library's animated component imports its web layout animations on every
+// platform and calls them only in a browser; the phones get a stand-in that throws.
+// The phones bundle its source (the package's "react-native" entry), the web its build.
+const ANIMATED_COMPONENT =
+  /[\\/]react-native-reanimated[\\/](src|lib[\\/]module)[\\/]createAnimatedComponent[\\/]AnimatedComponent\.(tsx|js)$/;
+const WEB_LAYOUT_ANIMATIONS = new Set([
+  '../layoutReanimation/web',
+  '../layoutReanimation/web/domUtils',
+]);
+const NO_WEB_LAYOUT_ANIMATIONS = path.join(
+  __dirname,
+  'src',
+  'platform',
+  'animation',
+  'noWebLayoutAnimations.ts',
+);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform !== 'web' &&
+    WEB_LAYOUT_ANIMATIONS.has(moduleName) &&
+    ANIMATED_COMPONENT.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: NO_WEB_LAYOUT_ANIMATIONS };
+  }
   if (KIT_ICON_FONTS.has(moduleName) && context.originModulePath.includes(KIT_DIR)) {
     return { type: 'sourceFile', filePath: KIT_ICON };
+  }
+  if (moduleName === 'valibot' && context.originModulePath === SCHEMA_FUNCTIONS) {
+    return { type: 'sourceFile', filePath: TRIMMED_SCHEMA_LIBRARY };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/utils/valibot';
 
 import type { SubscriptionPlanDuration } from '@/utils/subscriptionPlan';
 import { optionalField } from '@/api/client/answerSchema';

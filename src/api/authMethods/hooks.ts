@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import * as v from 'valibot';
+import * as v from '@/utils/valibot';
 
 import { readAnswer } from '@/api/client/answerSchema';
 import { AuthMethodsApi } from './AuthMethodsApi';

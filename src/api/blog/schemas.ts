@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/utils/valibot';
 
 import { MalformedAnswerError, readAnswer, recordOf } from '@/api/client/answerSchema';
 

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import * as v from 'valibot';
+import * as v from '@/utils/valibot';
 
 import { apiBaseUrl } from '@/config/settings';
 import { CryptoHelper } from '@/utils/CryptoHelper';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/utils/valibot';
 
 /** A 200 whose body is not what the service promises; shown with the generic message. */
 export class ServiceAnswerError extends Error {

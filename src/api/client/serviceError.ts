@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import * as v from 'valibot';
+import * as v from '@/utils/valibot';
 
 import { Strings } from '@/strings';
 import { optionalField, recordOf } from './answerSchema';

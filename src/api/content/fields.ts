@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/utils/valibot';
 
 import { optionalField } from '@/api/client/answerSchema';
 import { isRecord } from '@/utils/isRecord';

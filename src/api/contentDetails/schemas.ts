@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/utils/valibot';
 
 import { optionalField, readAnswer } from '@/api/client/answerSchema';
 import { ContentItemSchema, entriesOf, text, type ContentItem } from '@/api/content';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/utils/valibot';
 
 import { entriesOf, text, wholeNumber } from '@/api/content/fields';
 import { optionalField, readAnswer, recordOf } from '@/api/client/answerSchema';

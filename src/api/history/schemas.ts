@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/utils/valibot';
 
 import { ContentItemSchema, entriesOf, finiteNumber, flag, wholeNumber } from '@/api/content';
 import { isRecord } from '@/utils/isRecord';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/utils/valibot';
 
 /** The device-token registration body: the device's push tokens, none of them empty. */
 export const DeviceTokenBody = v.object({

@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { AxiosError } from 'axios';
 import { useCallback } from 'react';
-import * as v from 'valibot';
+import * as v from '@/utils/valibot';
 
 import { authKeys } from '@/api/auth/keys';
 import { readAnswer } from '@/api/client/answerSchema';

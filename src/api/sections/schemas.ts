@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/utils/valibot';
 
 import { entriesOf, flag, listOf, text, wholeNumber } from '@/api/content/fields';
 import { ContentItemSchema } from '@/api/content/schemas';
