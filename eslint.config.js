@@ -54,12 +54,6 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    rules: {
-      // axios exposes the same functions as members and as named exports.
-      'import/no-named-as-default-member': 'off',
-    },
-  },
-  {
     // Below the root, the query cache comes from context (useQueryClient) or is handed in;
     // the player is reached through its entry.
     files: ['src/**'],

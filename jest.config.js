@@ -17,8 +17,6 @@ module.exports = {
     // The app's own modules by their path under src/.
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
-    // Tests talk to the local stand-in over real HTTPS through Node's HTTP stack.
-    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   testTimeout: 20000,
 };

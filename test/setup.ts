@@ -1,11 +1,10 @@
 /* One setup for every test file: build settings, native module stand-ins, HTTP stack. */
-import axios from 'axios';
-
-import { phoneHttpAdapter } from './phoneHttpStack';
+import { phoneFetch } from './phoneHttpStack';
 
 // The build settings point at this file's own stand-in, whose certificate is trusted: the
 // test environment (test/standInEnvironment.ts) sees to both before the test file loads.
-axios.defaults.adapter = phoneHttpAdapter();
+// The app's fetch goes over the phone's stack as the tests dress it.
+globalThis.fetch = phoneFetch as typeof fetch;
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),

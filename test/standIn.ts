@@ -1,8 +1,8 @@
-import axios, { type AxiosInstance } from 'axios';
-
+import { createHttpClient, type HeaderRecord, type HttpResponse } from '@/api/client/http';
 import type { FaultSetup } from '../mock-service/src/slices/control/faults';
 import { fingerprintWith } from '../mock-service/src/slices/control/request-log';
 import { tokenStorage } from '@/store/storage';
+import { queryString } from '@/utils/queryString';
 import { workerStandIn, type WorkerStandIn } from './env';
 import { clearCookies } from './phoneHttpStack';
 import { freshQueryClient } from './queryCache';
@@ -25,9 +25,18 @@ export interface IssuedOtp {
   code: string;
 }
 
+/** Calls a test makes to the stand-in itself, outside the app's clients and its session. */
+export interface ControlClient {
+  // Answers are what the test set up; it reads them without a schema.
+  get<T = any>(path: string, config?: { headers?: HeaderRecord }): Promise<HttpResponse<T>>;
+  post<T = any>(path: string, data?: unknown): Promise<HttpResponse<T>>;
+  /** The bytes served at a path, as they came. */
+  bytes(path: string): Promise<Buffer>;
+}
+
 export interface TestStandIn {
   standIn: WorkerStandIn;
-  control: AxiosInstance;
+  control: ControlClient;
   /**
    * How the request log shows a secret the client sent (a password, a token, a cookie's
    * value): compare logged secrets with `fingerprint(expected)`.
@@ -76,7 +85,16 @@ export interface TestStandIn {
  */
 export async function startTestStandIn(): Promise<TestStandIn> {
   const standIn = workerStandIn();
-  const control = axios.create({ baseURL: standIn.url });
+  const http = createHttpClient({ baseURL: standIn.url });
+  const control: ControlClient = {
+    get: (path, config) => http.get(path, config),
+    post: (path, data) => http.post(path, data),
+    async bytes(path) {
+      const answer = await fetch(`${standIn.url}${path}`);
+      if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
+      return Buffer.from(await answer.arrayBuffer());
+    },
+  };
 
   return {
     standIn,
@@ -100,7 +118,7 @@ export async function startTestStandIn(): Promise<TestStandIn> {
       return (await control.get('/__standin/config')).data;
     },
     async otp(phone) {
-      return (await control.get<IssuedOtp>('/__standin/otp', { params: { phone } })).data;
+      return (await control.get<IssuedOtp>(`/__standin/otp${queryString({ phone })}`)).data;
     },
     async fixOtp(code) {
       await control.post('/__standin/otp', { code });

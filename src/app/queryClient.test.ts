@@ -1,32 +1,27 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-
 import { MalformedAnswerError } from '@/api/client/answerSchema';
+import { HttpError, HttpErrorCode, type ErrorCode, type HttpResponse } from '@/api/client/http';
 import { createQueryClient, QUERY_RETRY_DELAY_MS } from './queryClient';
 
 /** A failure as the API client reports it: an answer with `status`, or none at all. */
-function failure(code: string | undefined, status?: number): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  const response =
-    status === undefined
-      ? undefined
-      : ({ status, statusText: '', headers: {}, config, data: {} } as AxiosResponse);
-  return new AxiosError('failed', code, config, {}, response);
+function failure(code: ErrorCode, status?: number): HttpError {
+  const config = { headers: {} };
+  const response: HttpResponse | undefined =
+    status === undefined ? undefined : { status, statusText: '', headers: {}, config, data: {} };
+  return new HttpError('failed', code, config, response);
 }
 
 afterEach(() => jest.useRealTimers());
 
 describe('the retry rule of every read', () => {
   it.each([
-    ['a time-out', 1, failure(AxiosError.ECONNABORTED)],
-    ['a time-out told apart from an abort', 1, failure(AxiosError.ETIMEDOUT)],
-    ['a 400', 1, failure(AxiosError.ERR_BAD_REQUEST, 400)],
-    ['a 401 the renewal did not cure', 1, failure(AxiosError.ERR_BAD_REQUEST, 401)],
-    ['a 404', 1, failure(AxiosError.ERR_BAD_REQUEST, 404)],
-    ['a 500', 2, failure(AxiosError.ERR_BAD_RESPONSE, 500)],
-    ['a 503', 2, failure(AxiosError.ERR_BAD_RESPONSE, 503)],
-    ['a dropped connection', 2, failure('ECONNRESET')],
-    ['a network failure in a browser', 2, failure(AxiosError.ERR_NETWORK)],
-    ['a cancelled call', 1, failure(AxiosError.ERR_CANCELED)],
+    ['a time-out', 1, failure(HttpErrorCode.timeout)],
+    ['a 400', 1, failure(HttpErrorCode.badRequest, 400)],
+    ['a 401 the renewal did not cure', 1, failure(HttpErrorCode.badRequest, 401)],
+    ['a 404', 1, failure(HttpErrorCode.badRequest, 404)],
+    ['a 500', 2, failure(HttpErrorCode.badResponse, 500)],
+    ['a 503', 2, failure(HttpErrorCode.badResponse, 503)],
+    ['a dropped connection', 2, failure(HttpErrorCode.network)],
+    ['a cancelled call', 1, failure(HttpErrorCode.canceled)],
     ['an answer that fails its schema', 1, new MalformedAnswerError('x')],
     ['a fault of the app', 1, new TypeError('x is undefined')],
   ])('%s is asked for %i time(s) in all', async (_case, attempts, error) => {
@@ -48,7 +43,7 @@ describe('the retry rule of every read', () => {
     const client = createQueryClient();
     const queryFn = jest
       .fn<Promise<string>, []>()
-      .mockRejectedValueOnce(failure(AxiosError.ERR_BAD_RESPONSE, 502))
+      .mockRejectedValueOnce(failure(HttpErrorCode.badResponse, 502))
       .mockResolvedValueOnce('answer');
     const outcome = client.fetchQuery({ queryKey: ['x'], queryFn });
     await jest.advanceTimersByTimeAsync(QUERY_RETRY_DELAY_MS - 1);
@@ -62,10 +57,10 @@ describe('the retry rule of every read', () => {
   it('never repeats a write', async () => {
     const client = createQueryClient();
     const mutationFn = jest.fn(async () => {
-      throw failure(AxiosError.ERR_BAD_RESPONSE, 503);
+      throw failure(HttpErrorCode.badResponse, 503);
     });
     const mutation = client.getMutationCache().build(client, { mutationFn });
-    await expect(mutation.execute(undefined)).rejects.toBeInstanceOf(AxiosError);
+    await expect(mutation.execute(undefined)).rejects.toBeInstanceOf(HttpError);
     expect(mutationFn).toHaveBeenCalledTimes(1);
     client.clear();
   });

@@ -1,7 +1,7 @@
 import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
 import { QueryClient } from '@tanstack/react-query';
-import { AxiosError } from 'axios';
 
+import { HttpErrorCode, isHttpError } from '@/api/client/http';
 import { isTimeout, statusOf } from '@/api/client/serviceError';
 import { storageAdapter, type StringStorage } from '@/store/storage';
 import { AppStorageKeys } from '@/store/storageKeys';
@@ -31,9 +31,9 @@ export const QUERY_RETRY_DELAY_MS = 1000;
 
 /** Whether a failure may pass if the same read is made again. */
 export function isPassingFailure(error: unknown): boolean {
-  if (!(error instanceof AxiosError)) return false;
-  if (isTimeout(error) || error.code === AxiosError.ETIMEDOUT) return false;
-  if (error.code === AxiosError.ERR_CANCELED) return false;
+  if (!isHttpError(error)) return false;
+  if (isTimeout(error)) return false;
+  if (error.code === HttpErrorCode.canceled) return false;
   const status = statusOf(error);
   if (status === undefined) return true;
   return status >= 500;

@@ -1,7 +1,7 @@
-import type { AxiosResponse } from 'axios';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { HttpResponse } from '@/api/client/http';
 import { Route } from '@/navigation/Route';
 import { storage, tokenStorage } from '@/store/storage';
 import { AppStorageKeys } from '@/store/storageKeys';
@@ -143,10 +143,15 @@ describe('completeSignIn', () => {
       password,
       provider: 'email',
     });
-    const forged: AxiosResponse = {
+    const forged: HttpResponse = {
       ...answer,
       data: cookies === 'body' ? 'Login successful' : answer.data,
-      headers: cookies === 'body' ? answer.headers : { 'set-cookie': cookies as string[] },
+      headers:
+        cookies === 'body'
+          ? answer.headers
+          : cookies
+            ? { 'set-cookie': (cookies as string[]).join(', ') }
+            : {},
     };
     let failure: unknown;
     try {

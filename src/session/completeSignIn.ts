@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
-import type { AxiosResponse } from 'axios';
 
+import type { HttpResponse } from '@/api/client/http';
 import { AuthApi } from '@/api/auth/AuthApi';
 import { authKeys } from '@/api/auth/keys';
 import { getTokensFromHeader } from '@/api/client/getTokensFromHeader';
@@ -34,12 +34,10 @@ const noSessionStarted = (cause?: unknown) =>
  * without both session cookies started no session; a browser never shows the page its
  * cookies, so there the profile fetch of `completeSignIn` decides.
  */
-export function acceptedSignIn(answer: AxiosResponse): AxiosResponse {
+export function acceptedSignIn(answer: HttpResponse): HttpResponse {
   if (!isRecord(answer.data)) throw noSessionStarted();
   if (SessionMode.cookiesOnly) return answer;
-  const { accessToken, refreshToken } = getTokensFromHeader(
-    answer.headers as Record<string, unknown>,
-  );
+  const { accessToken, refreshToken } = getTokensFromHeader(answer.headers);
   if (!accessToken || !refreshToken) throw noSessionStarted();
   return answer;
 }
@@ -60,12 +58,12 @@ const retryOnce = (failures: number, error: unknown) => {
  * message that says so, never a silent drop to the chooser.
  */
 export async function completeSignIn(
-  answer: AxiosResponse,
+  answer: HttpResponse,
   queryClient: QueryClient,
 ): Promise<void> {
   acceptedSignIn(answer);
   if (SessionMode.cookiesOnly) cookieSessionStarted();
-  else replaceSessionTokens(getTokensFromHeader(answer.headers as Record<string, unknown>));
+  else replaceSessionTokens(getTokensFromHeader(answer.headers));
 
   let profile: UserProfile;
   try {

@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios';
 import { Platform } from 'react-native';
 
 import { AuthApi } from '@/api/auth/AuthApi';
@@ -78,7 +77,7 @@ export function signOut(options: SignOutOptions = {}): boolean {
 
 function logRefreshFailure(error: unknown): void {
   // Only what went wrong: the request carried the tokens.
-  const status = error instanceof AxiosError ? error.response?.status : undefined;
+  const status = statusOf(error);
   const message = error instanceof Error ? error.message : String(error);
   console.log('ERROR REFRESHING TOKEN', { message, status });
 }

@@ -1,5 +1,4 @@
-import type { AxiosResponse } from 'axios';
-
+import type { HttpResponse } from '@/api/client/http';
 import { ApiClient } from '@/api/client/ApiClient';
 
 export type ReportPlatform = 'android' | 'ios' | 'web';
@@ -22,7 +21,7 @@ export interface WatchTimeReport {
 
 /** The playback reports. Their answers are never read. */
 export const AnalyticsHttp = {
-  countView: (body: ViewReport): Promise<AxiosResponse<unknown>> => ApiClient.post('/views', body),
-  countWatchTime: (body: WatchTimeReport): Promise<AxiosResponse<unknown>> =>
+  countView: (body: ViewReport): Promise<HttpResponse<unknown>> => ApiClient.post('/views', body),
+  countWatchTime: (body: WatchTimeReport): Promise<HttpResponse<unknown>> =>
     ApiClient.post('/watch-time', body),
 };

@@ -1,8 +1,7 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
-
 import { apiBaseUrl } from '@/config/settings';
 import { queryString } from '@/utils/queryString';
 import { ApiClient } from '@/api/client/ApiClient';
+import { sendRequest, type HttpResponse, type RequestConfig } from '@/api/client/http';
 import { getTokensFromHeader, type SessionTokens } from '@/api/client/getTokensFromHeader';
 import { session } from '@/api/client/sessionBinding';
 import { REFRESH_TIMEOUT_MS } from '@/api/client/timeouts';
@@ -38,7 +37,7 @@ export interface QrVerifyRequest {
 /** The service's sign-in, session and account calls. */
 export const AuthApi = {
   /** E-mail sign-in, or the request for a one-time code by phone. */
-  login(request: LoginRequest, options?: AxiosRequestConfig): Promise<AxiosResponse> {
+  login(request: LoginRequest, options?: RequestConfig): Promise<HttpResponse> {
     const provider = request.provider ?? 'email';
     const body =
       provider === 'email'
@@ -59,28 +58,28 @@ export const AuthApi = {
     return answer.data;
   },
 
-  verifyOTP(body: VerifyOtpRequest, options?: AxiosRequestConfig): Promise<AxiosResponse> {
+  verifyOTP(body: VerifyOtpRequest, options?: RequestConfig): Promise<HttpResponse> {
     return ApiClient.post('/auth/verify-otp', body, options);
   },
 
-  forgotPassword(email: string): Promise<AxiosResponse> {
+  forgotPassword(email: string): Promise<HttpResponse> {
     return ApiClient.post('/auth/forgot-password', { email });
   },
 
-  register(body: RegisterRequest, options?: AxiosRequestConfig): Promise<AxiosResponse> {
+  register(body: RegisterRequest, options?: RequestConfig): Promise<HttpResponse> {
     return ApiClient.post('/auth/register', body, options);
   },
 
-  removeOwnSession(id: string): Promise<AxiosResponse> {
+  removeOwnSession(id: string): Promise<HttpResponse> {
     return ApiClient.patch('/auth/self/remove-session', { token_id: id });
   },
 
   /** Signs a television in; only the two members the service expects are sent. */
-  qrVerify({ device_id, token }: QrVerifyRequest): Promise<AxiosResponse> {
+  qrVerify({ device_id, token }: QrVerifyRequest): Promise<HttpResponse> {
     return ApiClient.post('/auth/login/qr/verify', { device_id, token });
   },
 
-  deleteAccount(): Promise<AxiosResponse> {
+  deleteAccount(): Promise<HttpResponse> {
     return ApiClient.delete('/users');
   },
 
@@ -90,20 +89,19 @@ export const AuthApi = {
    * Gives the tokens the answer's cookies brought (those it lacked as null).
    */
   async refresh(refreshToken: string | null): Promise<SessionTokens> {
-    const answer = await axios.post<unknown>(
-      `${apiBaseUrl()}/auth/refresh`,
-      {},
-      {
-        headers: {
-          Accept: 'application/json',
-          'Content-Type': 'application/json',
-          ...(refreshToken ? { RefreshToken: refreshToken } : {}),
-        },
-        withCredentials: true,
-        timeout: REFRESH_TIMEOUT_MS,
-        timeoutErrorMessage: 'The session renewal did not answer in time',
+    const answer = await sendRequest({
+      method: 'POST',
+      url: `${apiBaseUrl()}/auth/refresh`,
+      data: {},
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        ...(refreshToken ? { RefreshToken: refreshToken } : {}),
       },
-    );
-    return getTokensFromHeader(answer.headers as Record<string, unknown>);
+      withCredentials: true,
+      timeout: REFRESH_TIMEOUT_MS,
+      timeoutErrorMessage: 'The session renewal did not answer in time',
+    });
+    return getTokensFromHeader(answer.headers);
   },
 };

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, type UseMutationOptions } from '@tanstack/react-query';
-import type { AxiosResponse } from 'axios';
 
+import type { HttpResponse } from '@/api/client/http';
 import { deviceHeaders } from '@/api/client/deviceHeaders';
 import { StaleTime } from '@/api/staleTimes';
 import {
@@ -44,7 +44,7 @@ export type SignInMethod = keyof SignInInput;
 const signInCalls: {
   [M in SignInMethod]: {
     key: readonly string[];
-    call: (input: SignInInput[M]) => Promise<AxiosResponse>;
+    call: (input: SignInInput[M]) => Promise<HttpResponse>;
   };
 } = {
   email: {
@@ -69,8 +69,8 @@ export function useSignInMutation<M extends SignInMethod>(
   {
     accept = (answer) => answer,
     ...callbacks
-  }: MutationCallbacks<AxiosResponse, SignInInput[M]> & {
-    accept?: (answer: AxiosResponse) => AxiosResponse;
+  }: MutationCallbacks<HttpResponse, SignInInput[M]> & {
+    accept?: (answer: HttpResponse) => HttpResponse;
   },
 ) {
   const { key, call } = signInCalls[method];
@@ -83,7 +83,7 @@ export function useSignInMutation<M extends SignInMethod>(
 
 /** Asks the service to text a one-time code to `phone`, telling it the device. */
 export function useRequestCodeMutation<Variables extends { phone: string }>(
-  callbacks: MutationCallbacks<AxiosResponse, Variables>,
+  callbacks: MutationCallbacks<HttpResponse, Variables>,
 ) {
   return useMutation({
     mutationKey: AuthMutationKeys.login,
@@ -94,7 +94,7 @@ export function useRequestCodeMutation<Variables extends { phone: string }>(
 }
 
 /** Asks for another code to the same number. */
-export function useResendCodeMutation(callbacks: MutationCallbacks<AxiosResponse, string>) {
+export function useResendCodeMutation(callbacks: MutationCallbacks<HttpResponse, string>) {
   return useMutation({
     mutationKey: AuthMutationKeys.resendOtp,
     mutationFn: (phone: string) => AuthApi.login({ phone, provider: 'phone' }),
@@ -103,7 +103,7 @@ export function useResendCodeMutation(callbacks: MutationCallbacks<AxiosResponse
 }
 
 /** Asks the service to mail a password-reset link to the address. */
-export function useForgotPasswordMutation(callbacks: MutationCallbacks<AxiosResponse, string>) {
+export function useForgotPasswordMutation(callbacks: MutationCallbacks<HttpResponse, string>) {
   return useMutation({
     mutationKey: AuthMutationKeys.forgotPassword,
     mutationFn: (address: string) => AuthApi.forgotPassword(address),
@@ -119,7 +119,7 @@ export function useForgotPasswordMutation(callbacks: MutationCallbacks<AxiosResp
 const RUN_NOW = { networkMode: 'always' } as const;
 
 /** Ends another device's session. */
-export function useRemoveSessionMutation(callbacks: MutationCallbacks<AxiosResponse, string>) {
+export function useRemoveSessionMutation(callbacks: MutationCallbacks<HttpResponse, string>) {
   return useMutation({
     ...RUN_NOW,
     mutationKey: AuthMutationKeys.removeSession,
@@ -129,7 +129,7 @@ export function useRemoveSessionMutation(callbacks: MutationCallbacks<AxiosRespo
 }
 
 /** Signs the television whose code was scanned in to this account. */
-export function useQrVerifyMutation(callbacks: MutationCallbacks<AxiosResponse, QrVerifyRequest>) {
+export function useQrVerifyMutation(callbacks: MutationCallbacks<HttpResponse, QrVerifyRequest>) {
   return useMutation({
     ...RUN_NOW,
     mutationKey: AuthMutationKeys.qrVerify,
@@ -139,6 +139,6 @@ export function useQrVerifyMutation(callbacks: MutationCallbacks<AxiosResponse, 
 }
 
 /** Deletes the viewer's account. */
-export function useDeleteAccountMutation(callbacks: MutationCallbacks<AxiosResponse, void>) {
+export function useDeleteAccountMutation(callbacks: MutationCallbacks<HttpResponse, void>) {
   return useMutation({ ...RUN_NOW, mutationFn: () => AuthApi.deleteAccount(), ...callbacks });
 }

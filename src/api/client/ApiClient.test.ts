@@ -1,5 +1,3 @@
-import { AxiosError } from 'axios';
-
 import { startTestStandIn, type TestStandIn } from '@test/standIn';
 import { installSessionListener } from '@/app/sessionListener';
 import { resetAndNavigate } from '@/navigation/NavigationService';
@@ -9,6 +7,8 @@ import { freshQueryClient } from '@test/queryCache';
 import { tokenStorage } from '@/store/storage';
 import { useAuthStore } from '@/store/useAuthStore';
 import { ApiClient } from './ApiClient';
+import * as http from './http';
+import { HttpError, HttpErrorCode } from './http';
 import { AuthApi } from '@/api/auth/AuthApi';
 import { getTokensFromHeader } from './getTokensFromHeader';
 import { failureMessage } from './serviceError';
@@ -70,7 +70,8 @@ describe('session headers', () => {
     );
     expect(sent).toEqual(expected);
     expect(headers.accept).toBe('application/json');
-    expect(headers['content-type']).toBe('application/json');
+    // A call without a body names no type for one.
+    expect(headers['content-type']).toBeUndefined();
     if (expected.length > 0) {
       expect(headers.authorization).toBe('Bearer a');
       expect(headers.refreshtoken).toBe('r');
@@ -93,7 +94,7 @@ describe('refresh and retry on 401', () => {
     const before = await signIn();
     await service.fault({ path: '/api/protected/echo', status: 401, times: 1 });
 
-    const { data } = await ApiClient.get('/api/protected/echo');
+    const { data } = await ApiClient.get<{ session: unknown }>('/api/protected/echo');
     expect(data.session).toBeTruthy();
 
     const after = readSessionTokens();
@@ -152,7 +153,7 @@ describe('refresh and retry on 401', () => {
     ]);
     for (const outcome of outcomes) {
       expect(outcome.status).toBe('rejected');
-      const error = (outcome as PromiseRejectedResult).reason as AxiosError;
+      const error = (outcome as PromiseRejectedResult).reason as HttpError;
       expect(error.config?.url).toContain('/auth/refresh');
       expect(error.response?.status).toBe(401);
     }
@@ -181,7 +182,7 @@ describe('refresh and retry on 401', () => {
     await service.fault({ path: '/api/protected/echo', status: 401, times: 2 });
     await service.fault({ path: '/auth/refresh', ...fault });
 
-    await expect(ApiClient.get('/api/protected/echo')).rejects.toBeInstanceOf(AxiosError);
+    await expect(ApiClient.get('/api/protected/echo')).rejects.toBeInstanceOf(HttpError);
     // A passing outage is no refusal: the tokens and the viewer stay, nothing resets.
     expect(readSessionTokens()).toEqual(tokens);
     expect(useAuthStore.getState().user).toEqual({ email: 'viewer@zelvara.test' });
@@ -221,7 +222,7 @@ describe('refresh and retry on 401', () => {
   it('a 401 to a request sent before the session ended fails without a refresh', async () => {
     await signIn();
     await service.fault({ path: '/api/protected/echo', status: 401, delayMs: 200 });
-    const pending = ApiClient.get('/api/protected/echo').catch((e: AxiosError) => e);
+    const pending = ApiClient.get('/api/protected/echo').catch((e: unknown) => e);
     await new Promise((resolve) => setTimeout(resolve, 50));
     signOut();
     reset.mockClear();
@@ -269,7 +270,7 @@ describe('refresh and retry on 401', () => {
       const { cookieSessionStarted } = jest.requireActual('@/session/session');
       cookieSessionStarted();
       await service.fault({ path: '/api/protected/echo', status: 401 });
-      const { data } = await ApiClient.get('/api/protected/echo');
+      const { data } = await ApiClient.get<{ session: unknown }>('/api/protected/echo');
       expect(data.session).toBeTruthy();
       const [refresh] = await service.requests('/auth/refresh');
       expect(refresh.headers.refreshtoken).toBeUndefined();
@@ -289,15 +290,15 @@ describe('time-outs', () => {
     await service.fault({ path: '/api/protected/echo', delayMs: 400 });
     const error = (await ApiClient.get('/api/protected/echo', { timeout: 100 }).catch(
       (e) => e,
-    )) as AxiosError;
-    expect(error.code).toBe(AxiosError.ECONNABORTED);
+    )) as HttpError;
+    expect(error.code).toBe(HttpErrorCode.timeout);
     expect(error.response).toBeUndefined();
     expect(failureMessage(error)).toBe('The service did not answer in time. Please try again.');
 
-    const post = jest.spyOn(require('axios').default, 'post');
+    const sent = jest.spyOn(http, 'sendRequest');
     await service.fault({ path: '/auth/refresh', status: 500 });
     await AuthApi.refresh('r').catch(() => undefined);
-    expect(post.mock.calls[0][2]).toMatchObject({ timeout: REFRESH_TIMEOUT_MS });
+    expect(sent.mock.calls[0][0]).toMatchObject({ timeout: REFRESH_TIMEOUT_MS });
   });
 });
 
@@ -311,9 +312,9 @@ describe('failures passed through untouched', () => {
     const error = await ApiClient.post('/auth/login?provider=email', {
       ...viewer,
       password: 'wrong',
-    }).catch((e: AxiosError<{ error: { message: string } }>) => e);
-    expect(error).toBeInstanceOf(AxiosError);
-    const failure = error as AxiosError<{ error: { message: string } }>;
+    }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    const failure = error as HttpError<{ error: { message: string } }>;
     expect(failure.response?.status).toBe(401);
     expect(failure.response?.data.error.message).toBeTruthy();
     expect(await service.requests('/auth/refresh')).toHaveLength(0);
@@ -343,8 +344,9 @@ describe('failures passed through untouched', () => {
   it('a dropped connection has no answer and never refreshes', async () => {
     await signIn();
     await service.fault({ path: '/api/protected/echo', drop: true });
-    const error = (await ApiClient.get('/api/protected/echo').catch((e) => e)) as AxiosError;
-    expect(error).toBeInstanceOf(AxiosError);
+    const error = (await ApiClient.get('/api/protected/echo').catch((e) => e)) as HttpError;
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error.code).toBe(HttpErrorCode.network);
     expect(error.response).toBeUndefined();
     expect(await service.requests('/auth/refresh')).toHaveLength(0);
     expect(readSessionTokens().accessToken).toBeTruthy();

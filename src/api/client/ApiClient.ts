@@ -1,29 +1,15 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import { apiBaseUrl } from '@/config/settings';
+import {
+  createHttpClient,
+  deleteHeader,
+  isHttpError,
+  setHeader,
+  type HttpClient,
+  type HttpResponse,
+  type RequestConfig,
+} from './http';
 import { session } from './sessionBinding';
 import { API_TIMEOUT_MS } from './timeouts';
-
-declare module 'axios' {
-  interface InternalAxiosRequestConfig {
-    /** Set once a request has been repeated after a refresh; it is never repeated again. */
-    _retry?: boolean;
-    /** The session headers this client stamped on the request, to strip before a repeat. */
-    _sessionHeaders?: string[];
-    /** The session generation and renewal count the request went out in. */
-    _generation?: number;
-    _renewal?: number;
-  }
-  interface AxiosRequestConfig {
-    /** A 401 to this request is the caller's: no refresh, no repeat. */
-    skipRefresh?: boolean;
-  }
-}
 
 /**
  * Requests that present credentials of their own. A 401 to one of them is the service
@@ -37,32 +23,21 @@ const CREDENTIAL_PATHS = [
   '/auth/refresh',
 ];
 
-export const ApiClient: AxiosInstance = axios.create({
-  baseURL: apiBaseUrl(),
-  headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-  // Lets the platform keep and send the service's session cookies.
-  withCredentials: true,
-  timeout: API_TIMEOUT_MS,
-  timeoutErrorMessage: 'The service did not answer in time',
-});
-
 /** Stamps the stored session on a request; without both tokens it goes without any. */
-export function applySessionHeaders(
-  config: InternalAxiosRequestConfig,
-): InternalAxiosRequestConfig {
-  const headers = AxiosHeaders.from(config.headers);
-  for (const name of config._sessionHeaders ?? []) headers.delete(name);
+export function applySessionHeaders(config: RequestConfig): RequestConfig {
+  const headers = { ...config.headers };
+  for (const name of config._sessionHeaders ?? []) deleteHeader(headers, name);
   config._sessionHeaders = [];
 
   config._generation = session().generation();
   config._renewal = session().renewals();
   const { accessToken, refreshToken, accessTokenDeprecated } = session().tokens();
   if (accessToken && refreshToken) {
-    headers.set('Authorization', `Bearer ${accessToken}`);
-    headers.set('RefreshToken', refreshToken);
+    setHeader(headers, 'Authorization', `Bearer ${accessToken}`);
+    setHeader(headers, 'RefreshToken', refreshToken);
     config._sessionHeaders.push('Authorization', 'RefreshToken');
     if (accessTokenDeprecated) {
-      headers.set('authorizationDeprecated', `Bearer ${accessTokenDeprecated}`);
+      setHeader(headers, 'authorizationDeprecated', `Bearer ${accessTokenDeprecated}`);
       config._sessionHeaders.push('authorizationDeprecated');
     }
   }
@@ -70,17 +45,17 @@ export function applySessionHeaders(
   return config;
 }
 
-function pathOf(config: InternalAxiosRequestConfig): string {
+function pathOf(config: RequestConfig): string {
   const url = config.url ?? '';
   const path = /^https?:\/\//i.test(url) ? url.replace(/^https?:\/\/[^/]+/i, '') : url;
   return path.split(/[?#]/)[0].replace(/\/+$/, '');
 }
 
-const presentsCredentials = (config: InternalAxiosRequestConfig): boolean =>
+const presentsCredentials = (config: RequestConfig): boolean =>
   CREDENTIAL_PATHS.includes(pathOf(config));
 
-async function onRejected(error: unknown): Promise<unknown> {
-  if (!(error instanceof AxiosError) || !error.config || !error.response) throw error;
+async function onRejected(error: unknown): Promise<HttpResponse> {
+  if (!isHttpError(error) || !error.response) throw error;
   const config = error.config;
   if (error.response.status !== 401 || config._retry || config.skipRefresh) throw error;
   if (presentsCredentials(config)) throw error;
@@ -95,13 +70,25 @@ async function onRejected(error: unknown): Promise<unknown> {
     try {
       await session().renew(sentIn);
     } catch (refreshError) {
-      throw refreshError instanceof AxiosError ? refreshError : error;
+      throw isHttpError(refreshError) ? refreshError : error;
     }
   }
   return ApiClient.request(config);
 }
 
-// Synchronous, so a request carries the session of the moment it was made, not of a moment
-// later (a sign-out may follow the call at once).
-ApiClient.interceptors.request.use(applySessionHeaders, undefined, { synchronous: true });
-ApiClient.interceptors.response.use(undefined, onRejected);
+/**
+ * The client of every call of the session. The session headers are stamped synchronously,
+ * so a request carries the session of the moment it was made, not of a moment later (a
+ * sign-out may follow the call at once); a 401 gets the one shared renewal and one repeat.
+ */
+export const ApiClient: HttpClient = createHttpClient(
+  {
+    baseURL: apiBaseUrl(),
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    // Lets the platform keep and send the service's session cookies.
+    withCredentials: true,
+    timeout: API_TIMEOUT_MS,
+    timeoutErrorMessage: 'The service did not answer in time',
+  },
+  { prepare: applySessionHeaders, recover: onRejected },
+);

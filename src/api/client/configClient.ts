@@ -1,15 +1,15 @@
-import axios from 'axios';
 import * as v from '@/utils/valibot';
 
 import { apiBaseUrl } from '@/config/settings';
 import { CryptoHelper } from '@/utils/CryptoHelper';
 import { readAnswer, recordOf } from './answerSchema';
+import { createHttpClient } from './http';
 
 /**
  * The configuration calls (app settings, colour scheme) go without session headers and
  * without the refresh on 401: they must work before anyone signs in and never sign anyone out.
  */
-export const configClient = axios.create({
+export const configClient = createHttpClient({
   baseURL: apiBaseUrl(),
   headers: { Accept: 'application/json' },
   timeout: 15_000,

@@ -1,16 +1,20 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import { MalformedAnswerError } from './answerSchema';
+import { HttpError, HttpErrorCode } from './http';
 import { failureMessage, MAX_SERVICE_MESSAGE_LENGTH, serviceMessageOf } from './serviceError';
 
 const answered = (data: unknown, status = 400) =>
-  new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {
-    status,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-    data,
-  });
+  new HttpError(
+    'Request failed',
+    HttpErrorCode.badRequest,
+    {},
+    {
+      status,
+      statusText: '',
+      headers: {},
+      config: {},
+      data,
+    },
+  );
 
 describe('serviceMessageOf', () => {
   it.each([

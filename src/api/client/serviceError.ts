@@ -1,8 +1,8 @@
-import { AxiosError } from 'axios';
 import * as v from '@/utils/valibot';
 
 import { Strings } from '@/strings';
 import { optionalField, recordOf } from './answerSchema';
+import { HttpErrorCode, isHttpError } from './http';
 
 /** A failure the app explains to the viewer in its own words. */
 export class ViewerFacingError extends Error {
@@ -17,7 +17,7 @@ export class ViewerFacingError extends Error {
 
 /** A call the service left unanswered past its time-out. */
 export const isTimeout = (error: unknown): boolean =>
-  error instanceof AxiosError && error.code === AxiosError.ECONNABORTED && !error.response;
+  isHttpError(error) && error.code === HttpErrorCode.timeout && !error.response;
 
 /** The longest service message a flash shows; a longer one is cut and ends in "…". */
 export const MAX_SERVICE_MESSAGE_LENGTH = 200;
@@ -46,13 +46,13 @@ export function serviceMessageIn(body: unknown): string | undefined {
 
 /** The message the service put in an error answer for the viewer, if any, cut to length. */
 export function serviceMessageOf(error: unknown): string | undefined {
-  if (!(error instanceof AxiosError)) return undefined;
+  if (!isHttpError(error)) return undefined;
   return serviceMessageIn(error.response?.data);
 }
 
 /** The HTTP status of a failure that carries an answer. */
 export function statusOf(error: unknown): number | undefined {
-  return error instanceof AxiosError ? error.response?.status : undefined;
+  return isHttpError(error) ? error.response?.status : undefined;
 }
 
 /**

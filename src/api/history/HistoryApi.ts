@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
-import type { AxiosResponse } from 'axios';
 
+import type { HttpResponse } from '@/api/client/http';
 import { ApiClient } from '@/api/client/ApiClient';
 import { historyKeys } from './keys';
 import { parseHistoryPage, type HistoryPage, type HistoryUpdate } from './schemas';
@@ -41,7 +41,7 @@ export const HistoryApi = {
   },
 
   /** Stores the position the viewer reached in a title or one of its episodes. */
-  update(entry: HistoryUpdate): Promise<AxiosResponse<unknown>> {
+  update(entry: HistoryUpdate): Promise<HttpResponse<unknown>> {
     return ApiClient.put('/api/history', historyUpdateBody(entry));
   },
 };

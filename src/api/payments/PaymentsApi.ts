@@ -1,6 +1,6 @@
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
+import type { HttpResponse, RequestConfig } from '@/api/client/http';
 import { ApiClient } from '@/api/client/ApiClient';
 
 /** What a checkout asks the service to make an order for. */
@@ -22,12 +22,12 @@ export interface CheckoutRequest {
 /** The payment methods and the checkout. */
 export const PaymentsApi = {
   /** The methods offered on this platform ("android", "ios"; "web" in a browser). */
-  ready(): Promise<AxiosResponse> {
+  ready(): Promise<HttpResponse> {
     return ApiClient.get('/api/v1/payments/ready', { headers: { 'X-Platform': Platform.OS } });
   },
 
   /** Asks the service for an order; the answer's body is the order. */
-  checkout(request: CheckoutRequest, options?: AxiosRequestConfig): Promise<AxiosResponse> {
+  checkout(request: CheckoutRequest, options?: RequestConfig): Promise<HttpResponse> {
     return ApiClient.post('/api/v1/payments/checkout', request, options);
   },
 };

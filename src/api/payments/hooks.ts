@@ -1,10 +1,10 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { AxiosError } from 'axios';
 import { useCallback } from 'react';
 import * as v from '@/utils/valibot';
 
 import { authKeys } from '@/api/auth/keys';
 import { readAnswer } from '@/api/client/answerSchema';
+import { isHttpError } from '@/api/client/http';
 import { contentKeys } from '@/api/contentDetails/keys';
 import { purchaseKeys } from '@/api/purchases/keys';
 import { Strings } from '@/strings';
@@ -39,7 +39,7 @@ export function useCheckoutMutation() {
 
 /** What a refused checkout tells the viewer: the service's reason, else a fixed text. */
 export function checkoutFailureMessage(error: unknown): string {
-  if (error instanceof AxiosError) {
+  if (isHttpError(error)) {
     const body = v.safeParse(CheckoutRefusal, error.response?.data);
     const message = body.success
       ? (body.output.message ?? body.output.error?.message)?.trim()

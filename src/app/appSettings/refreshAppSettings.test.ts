@@ -165,9 +165,7 @@ describe('downloads', () => {
   it('at every moment the setting names a whole file, and a failed move changes nothing', async () => {
     const files =
       jest.requireMock<typeof import('@test/fileSystemMock')>('expo-file-system/legacy');
-    const served = Buffer.from(
-      (await service.control.get(SPLASH_PATH, { responseType: 'arraybuffer' })).data,
-    );
+    const served = await service.control.bytes(SPLASH_PATH);
     const fetchedByTest = await downloads();
     const namedFileIsWhole = () => {
       const named = stored(Keys.splashLogo);
@@ -305,8 +303,7 @@ describe('downloads', () => {
     await Promise.all([refreshAppSettings(), refreshAppSettings()]);
     await settle();
     const file = readFileSync(filePath(stored(Keys.splashLogo)!));
-    const served = await service.control.get(SPLASH_PATH, { responseType: 'arraybuffer' });
-    expect(file.equals(Buffer.from(served.data))).toBe(true);
+    expect(file.equals(await service.control.bytes(SPLASH_PATH))).toBe(true);
   });
 });
 

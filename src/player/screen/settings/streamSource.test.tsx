@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { Text } from 'react-native';
 
 import type { PlayerTrack } from '@/player/types';
@@ -20,22 +19,12 @@ const { useStreamSource } =
 
 const MASTER = '/media/content/hls/master.m3u8';
 let service: TestStandIn;
-const realFetch = global.fetch;
 
+// The page's fetch is the tests' own over Node's HTTPS stack, which trusts the stand-in.
 beforeAll(async () => {
   service = await startTestStandIn();
-  // The page's fetch, here over Node's HTTPS stack, which trusts the stand-in.
-  global.fetch = (async (url: string) => {
-    const answer = await axios.get<string>(String(url), {
-      responseType: 'text',
-      transformResponse: (body: string) => body,
-      validateStatus: () => true,
-    });
-    return new Response(answer.data, { status: answer.status });
-  }) as typeof fetch;
 });
 afterAll(async () => {
-  global.fetch = realFetch;
   await service.stop();
 });
 

@@ -17,6 +17,21 @@ interface Sent {
   parts: [string, unknown][];
 }
 
+/**
+ * Answers the profile upload (PUT /users/self) with `answer`; every other call of the screen
+ * goes to the stand-in through the tests' own fetch.
+ */
+function onUpload(answer: (url: string, init: RequestInit | undefined) => Promise<Response>) {
+  const realFetch = globalThis.fetch;
+  return jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation((url, init) =>
+      init?.method === 'PUT' && String(url).endsWith('/users/self')
+        ? answer(String(url), init)
+        : realFetch(url, init),
+    );
+}
+
 /** The upload goes out through fetch: each call is recorded and answered in turn. */
 function fakeUpload(...answers: { status: number; body?: unknown }[]) {
   const sent: Sent[] = [];
@@ -29,9 +44,9 @@ function fakeUpload(...answers: { status: number; body?: unknown }[]) {
   ) {
     appended.set(this, [...(appended.get(this) ?? []), [name, value]]);
   });
-  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
+  onUpload(async (url, init) => {
     sent.push({
-      url: String(url),
+      url,
       headers: init?.headers as Record<string, string>,
       parts: appended.get(init?.body as FormData) ?? [],
     });
@@ -42,7 +57,7 @@ function fakeUpload(...answers: { status: number; body?: unknown }[]) {
       json: async () => answer.body ?? {},
     } as Response;
   });
-  return { sent, spy };
+  return { sent };
 }
 
 async function signedIn() {
@@ -155,7 +170,7 @@ describe('MyProfile', () => {
   it('gives up on an upload that hangs after a minute, and Save comes back with the flash', async () => {
     await signedIn();
     const screen = await open();
-    jest.spyOn(globalThis, 'fetch').mockImplementation(
+    onUpload(
       (_url, init) =>
         new Promise<Response>((_resolve, reject) => {
           init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));

@@ -2,12 +2,12 @@ import type { QueryClient } from '@tanstack/react-query';
 import { CommonActions } from '@react-navigation/native';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 import { showMessage } from 'react-native-flash-message';
 import { io } from 'socket.io-client';
 
 import { AuthApi } from '@/api/auth/AuthApi';
 import { getTokensFromHeader } from '@/api/client/getTokensFromHeader';
+import { HttpError, HttpErrorCode } from '@/api/client/http';
 import { Settings } from '@/config/settings';
 import * as NavigationService from '@/navigation/NavigationService';
 import { navigationRef } from '@/navigation/NavigationService';
@@ -29,7 +29,7 @@ jest.mock('socket.io-client', () => {
 
 /** A 401: the service refuses the session. */
 const refusal = () =>
-  new AxiosError('Unauthorized', 'ERR_BAD_REQUEST', undefined, undefined, {
+  new HttpError('Unauthorized', HttpErrorCode.badRequest, {}, {
     status: 401,
   } as never);
 
@@ -43,7 +43,7 @@ const OUTAGES: [string, (whoami: WhoamiSpy) => Promise<unknown>][] = [
     'its time-out',
     async (whoami) =>
       whoami.mockRejectedValueOnce(
-        new AxiosError('The service did not answer in time', AxiosError.ECONNABORTED),
+        new HttpError('The service did not answer in time', HttpErrorCode.timeout, {}),
       ),
   ],
 ];
