@@ -94,19 +94,18 @@ const isAbsolute = (url: string): boolean => /^([a-z][a-z\d+\-.]*:)?\/\//i.test(
 
 function addressOf(config: RequestConfig): string {
   const url = config.url ?? '';
-  let address =
-    config.baseURL && !isAbsolute(url)
-      ? url
-        ? `${config.baseURL.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}`
-        : config.baseURL
-      : url;
+  let address = url;
+  if (config.baseURL && !isAbsolute(url)) {
+    const base = config.baseURL.replace(/\/?\/$/, '');
+    address = url ? `${base}/${url.replace(/^\/+/, '')}` : config.baseURL;
+  }
   const query = config.params ? queryString(config.params, false) : '';
   if (query) address += `${address.includes('?') ? '&' : '?'}${query}`;
   return address;
 }
 
 function bodyOf(data: unknown, headers: HeaderRecord): BodyInit | undefined {
-  // No body, no content type: as a browser's request of old sent it.
+  // No body, so no type of one: a plain read stays a simple request in a browser.
   if (data === undefined || data === null) {
     deleteHeader(headers, 'Content-Type');
     return undefined;
