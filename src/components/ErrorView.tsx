@@ -4,7 +4,7 @@ import { Strings } from '@/strings/Strings';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { useAppTheme } from '@/theme/useAppTheme';
 import { responsiveFontSize, scale } from '@/utils/scaling';
-import { AppIcons } from './icons/AppIcons';
+import { ServerErrorIcon } from './icons/ServerErrorIcon';
 import { PrimaryButton } from './PrimaryButton';
 
 export type ErrorViewType = 'server' | 'noData';
@@ -27,7 +27,7 @@ export function ErrorView({ errorType, errorMessage, btnTitle, onPress }: ErrorV
 
   return (
     <View style={CommonStyles.centerContainer}>
-      <AppIcons.ServerError width={scale(160)} height={141} />
+      <ServerErrorIcon width={scale(160)} height={141} />
       <Text style={[styles.title, textColor]}>{title}</Text>
       {errorType === 'server' && (
         <Text style={[styles.subtitle, textColor]}>

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { AccountScreens, PageScreens } from '@/screens/account';
 import { SignInScreens } from '@/screens/auth';
@@ -7,6 +7,7 @@ import { DetailsScreens } from '@/screens/details';
 import { HomeScreens } from '@/screens/home';
 import { PlayerScreens } from '@/player/screen';
 import { SubscriptionScreens } from '@/screens/subscription';
+import { KitProvider } from '@/theme/KitProvider';
 import { Route } from './Route';
 import type { RoutePastChooser } from './startRoutes';
 
@@ -36,5 +37,14 @@ export const screensPastChooser = {
   [Route.VideoPlayer]: PlayerScreens.VideoPlayerScreen,
 } satisfies Record<RoutePastChooser, ComponentType>;
 
-/** Hosts the bottom sheets of the screens above; on the web it wraps each of them. */
-export const SheetHost = BottomSheetModalProvider;
+/**
+ * Hosts the bottom sheets of the screens above and gives them the component kit's provider
+ * with the app's theme; on the web it wraps each of them (the phones hold both at the root).
+ */
+export function SheetHost({ children }: { children: ReactNode }) {
+  return (
+    <KitProvider>
+      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+    </KitProvider>
+  );
+}

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
 import { Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -7,6 +8,7 @@ import { storage } from '@/store/storage';
 import { AppStorageKeys as Keys } from '@/store/storageKeys';
 import { useConfigStore } from '@/store/useConfigStore';
 import { CryptoHelper } from '@/utils/CryptoHelper';
+import { AppThemeContext } from './AppThemeContext';
 import { colorSetHash } from './colorScheme';
 import { ThemeProvider } from './ThemeProvider';
 import { AddedColors, DarkTheme, LightTheme, type AppTheme } from './themes';
@@ -41,6 +43,7 @@ beforeEach(async () => {
     if (state.uiTheme && state.uiTheme !== previous.uiTheme) themes.push(state.uiTheme);
   });
   writes = [];
+  frames = [];
   const set = storage.set.bind(storage);
   jest.spyOn(storage, 'set').mockImplementation((key, value) => {
     writes.push(key);
@@ -52,8 +55,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// Each render: the theme the app's widgets read (the app's context) and the kit's.
+let frames: { app: AppTheme; kit: AppTheme }[] = [];
 function Probe() {
   const theme = useTheme<AppTheme>();
+  frames.push({ app: useContext(AppThemeContext), kit: theme });
   return <Text testID="probe">{theme.colors.background}</Text>;
 }
 
@@ -94,6 +100,25 @@ describe('first launch', () => {
     expect(themes[2].colors).toEqual({ ...serviceSet('light'), ...AddedColors });
     expect(screen.getByTestId('probe')).toHaveTextContent(serviceSet('light').background as string);
   });
+});
+
+it('gives the app and the kit the same colours in every frame, from the first, in both modes', async () => {
+  const view = await launch();
+  mockScheme = 'dark';
+  await view.rerender(
+    <ThemeProvider>
+      <Probe />
+    </ThemeProvider>,
+  );
+  await settle();
+  // The first frame already draws the built-in theme, never the kit's default colours.
+  expect(frames[0].app).toBe(LightTheme);
+  for (const { app, kit } of frames) {
+    expect(kit.colors).toEqual(app.colors);
+    expect(kit.dark).toBe(app.dark);
+  }
+  expect(frames.at(-1)?.app.colors).toEqual({ ...serviceSet('dark'), ...AddedColors });
+  expect(frames.at(-1)?.kit.dark).toBe(true);
 });
 
 describe('later launches', () => {

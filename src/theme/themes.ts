@@ -1,8 +1,6 @@
-import type { MD3Theme } from 'react-native-paper';
 import type { MD3Colors } from 'react-native-paper/lib/typescript/types';
 
 import { isRecord } from '@/utils/isRecord';
-import { MD3DarkTheme, MD3LightTheme } from './kit';
 
 export type ColorMode = 'light' | 'dark';
 
@@ -28,7 +26,12 @@ export const AddedColors = {
 
 export type AppThemeColors = AppColorSet & Partial<Record<keyof typeof AddedColors, string>>;
 
-export type AppTheme = Omit<MD3Theme, 'colors'> & { colors: AppThemeColors };
+/**
+ * The app's theme: light or dark and its colours. The component kit gets it over its own
+ * built-in theme of the same kind (`kitTheme`), which adds the kit's fonts, roundness and
+ * animation settings; the app itself reads only these.
+ */
+export type AppTheme = { dark: boolean; colors: AppThemeColors };
 
 const shared = {
   onPrimary: 'rgb(71, 12, 122)',
@@ -99,8 +102,8 @@ const DarkColors: AppColorSet = {
   CustomText: 'rgb(255, 255, 255)',
 };
 
-export const LightTheme: AppTheme = { ...MD3LightTheme, dark: false, colors: LightColors };
-export const DarkTheme: AppTheme = { ...MD3DarkTheme, dark: true, colors: DarkColors };
+export const LightTheme: AppTheme = { dark: false, colors: LightColors };
+export const DarkTheme: AppTheme = { dark: true, colors: DarkColors };
 
 export const builtInTheme = (mode: ColorMode): AppTheme =>
   mode === 'dark' ? DarkTheme : LightTheme;
