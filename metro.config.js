@@ -72,7 +72,32 @@ const NO_WEB_LAYOUT_ANIMATIONS = path.join(
   'noWebLayoutAnimations.ts',
 );
 
+// The library's index takes its layout animations from one module that registers every preset
+// class; the phones get a stand-in with the builders and the presets the app uses. The
+// stand-in names the library's build, as the compiler reads it; the phones bundle the
+// library's sources, so its imports are resolved there.
+const ANIMATION_INDEX = /[\\/]react-native-reanimated[\\/]src[\\/]index\.ts$/;
+const LAYOUT_ANIMATIONS = path.join(
+  __dirname,
+  'src',
+  'platform',
+  'animation',
+  'layoutAnimations.ts',
+);
+const ANIMATION_BUILD = 'react-native-reanimated/lib/module/';
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform !== 'web' &&
+    moduleName === './layoutReanimation' &&
+    ANIMATION_INDEX.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: LAYOUT_ANIMATIONS };
+  }
+  if (context.originModulePath === LAYOUT_ANIMATIONS && moduleName.startsWith(ANIMATION_BUILD)) {
+    const source = `react-native-reanimated/src/${moduleName.slice(ANIMATION_BUILD.length)}`;
+    return context.resolveRequest(context, source, platform);
+  }
   if (
     platform !== 'web' &&
     WEB_LAYOUT_ANIMATIONS.has(moduleName) &&
