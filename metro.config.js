@@ -1,4 +1,5 @@
 // Bundler settings for the web and phone exports.
+const fs = require('node:fs');
 const path = require('node:path');
 
 // Production exports drop unused exports (tree shaking); both switches are read by Expo's CLI.
@@ -86,7 +87,53 @@ const LAYOUT_ANIMATIONS = path.join(
 );
 const ANIMATION_BUILD = 'react-native-reanimated/lib/module/';
 
+// The icon sets' glyph maps name every glyph of their fonts; the phones carry them trimmed to
+// the names the app's sources spell out (src/platform/icons/glyphMaps.ts), written once per
+// build. esbuild makes that module loadable here, as for the schema library above.
+const ICON_SET_DIR = `${path.sep}node_modules${path.sep}@expo${path.sep}vector-icons${path.sep}`;
+const GLYPH_FILE = /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/([\w-]+\.json)$/;
+const GLYPH_MAP_TOOLS = path.join(__dirname, '.tmp', 'glyphmaps', 'glyphMaps.cjs');
+require('esbuild').buildSync({
+  entryPoints: [path.join(__dirname, 'src', 'platform', 'icons', 'glyphMaps.ts')],
+  outfile: GLYPH_MAP_TOOLS,
+  bundle: true,
+  format: 'cjs',
+  platform: 'node',
+  target: 'node20',
+  logLevel: 'error',
+});
+const glyphMaps = require(GLYPH_MAP_TOOLS);
+const appSources = (dir) =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return appSources(full);
+    return /\.tsx?$/.test(entry.name) ? [fs.readFileSync(full, 'utf8')] : [];
+  });
+const namesInApp = glyphMaps.literalsIn(appSources(path.join(__dirname, 'src')));
+const GLYPH_FILES = path.join(
+  path.dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build',
+  'vendor',
+  'react-native-vector-icons',
+  'glyphmaps',
+);
+const TRIMMED_GLYPH_FILES = path.join(__dirname, '.tmp', 'glyphmaps');
+for (const file of fs.readdirSync(GLYPH_FILES)) {
+  if (!file.endsWith('.json') || glyphMaps.KEPT_WHOLE.has(glyphMaps.setOfFile(file))) continue;
+  const full = JSON.parse(fs.readFileSync(path.join(GLYPH_FILES, file), 'utf8'));
+  const trimmed = JSON.stringify(glyphMaps.trimGlyphFile(full, namesInApp));
+  fs.writeFileSync(path.join(TRIMMED_GLYPH_FILES, file), trimmed);
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const glyphFile = platform !== 'web' && GLYPH_FILE.exec(moduleName);
+  if (
+    glyphFile &&
+    context.originModulePath.includes(ICON_SET_DIR) &&
+    !glyphMaps.KEPT_WHOLE.has(glyphMaps.setOfFile(glyphFile[1]))
+  ) {
+    return { type: 'sourceFile', filePath: path.join(TRIMMED_GLYPH_FILES, glyphFile[1]) };
+  }
   if (
     platform !== 'web' &&
     moduleName === './layoutReanimation' &&
