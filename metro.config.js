@@ -86,6 +86,19 @@ const LAYOUT_ANIMATIONS = path.join(
   'layoutAnimations.ts',
 );
 const ANIMATION_BUILD = 'react-native-reanimated/lib/module/';
+// Its screen transitions, which nothing bundled calls, stay out of the phones too.
+const NO_SCREEN_TRANSITIONS = path.join(
+  __dirname,
+  'src',
+  'platform',
+  'animation',
+  'noScreenTransitions.ts',
+);
+
+// The markdown renderer decodes a code span's escapes with a package of its own that carries
+// every named entity twice; the phones give it the decoder the app already bundles.
+const MARKDOWN_PARSER = /[\\/]react-native-marked[\\/]src[\\/]lib[\\/]Parser\.tsx$/;
+const HTML_ENTITIES = path.join(__dirname, 'src', 'platform', 'text', 'htmlEntities.ts');
 
 // The icon sets' glyph maps name every glyph of their fonts; the phones carry them trimmed to
 // the names the app's sources spell out (src/platform/icons/glyphMaps.ts), written once per
@@ -140,6 +153,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ANIMATION_INDEX.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: LAYOUT_ANIMATIONS };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === './screenTransition' &&
+    ANIMATION_INDEX.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: NO_SCREEN_TRANSITIONS };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === 'html-entities' &&
+    MARKDOWN_PARSER.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: HTML_ENTITIES };
   }
   if (context.originModulePath === LAYOUT_ANIMATIONS && moduleName.startsWith(ANIMATION_BUILD)) {
     const source = `react-native-reanimated/src/${moduleName.slice(ANIMATION_BUILD.length)}`;

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import * as layoutAnimations from './layoutAnimations';
+import * as noScreenTransitions from './noScreenTransitions';
 
 const ROOT = path.join(__dirname, '..', '..', '..');
 const LIBRARY = 'react-native-reanimated';
@@ -53,7 +54,7 @@ function codeThatImportsTheLibrary(): string[] {
   return dirs.flatMap(sources).map((file) => readFileSync(file, 'utf8'));
 }
 
-describe('the phones’ layout animations', () => {
+describe('the phones’ layout animations and screen transitions', () => {
   it('are the library’s own builders, shared transition and presets', () => {
     const names = Object.keys(standIn).filter((name) => name !== '__esModule');
     expect(names).toEqual(
@@ -67,16 +68,19 @@ describe('the phones’ layout animations', () => {
     for (const name of names) expect([name, standIn[name]]).toEqual([name, library[name]]);
   });
 
+  const imported = new Set(codeThatImportsTheLibrary().flatMap(namesImported));
+
   it('keep every preset the app and the packages built on the library import', () => {
     const presets = new Set(Object.keys(library));
-    const used = new Set(
-      codeThatImportsTheLibrary()
-        .flatMap(namesImported)
-        .filter((name) => presets.has(name)),
-    );
-    expect(used.size).toBeGreaterThan(0);
-    const missing = [...used].filter((name) => !(name in standIn));
+    const used = [...imported].filter((name) => presets.has(name));
+    expect(used.length).toBeGreaterThan(0);
+    const missing = used.filter((name) => !(name in standIn));
     expect(missing).toEqual([]);
+  });
+
+  it('leave out screen transitions, which nothing imports', () => {
+    const screenTransitions = Object.keys(noScreenTransitions);
+    expect(screenTransitions.filter((name) => imported.has(name))).toEqual([]);
   });
 
   it.each([
