@@ -56,6 +56,43 @@ require('esbuild').buildSync({
   logLevel: 'error',
 });
 
+// The analytics package checks event parameters with another schema library shipped as one
+// module, which tree shaking does not trim either. The phones get, in its place, a module of
+// only the functions that package imports (read from its sources here), bundled the same way.
+const ANALYTICS = path.dirname(require.resolve('@react-native-firebase/analytics/package.json'));
+const ANALYTICS_MODULES = path.join(ANALYTICS, 'dist', 'module');
+const STRUCT_FUNCTIONS = [
+  ...new Set(
+    fs
+      .readdirSync(ANALYTICS_MODULES)
+      .filter((file) => file.endsWith('.js'))
+      .flatMap((file) => {
+        const code = fs.readFileSync(path.join(ANALYTICS_MODULES, file), 'utf8');
+        return [...code.matchAll(/import\s*\{([^}]*)\}\s*from\s*'superstruct'/g)].flatMap(
+          ([, names]) => names.split(',').map((name) => name.trim()),
+        );
+      })
+      .filter(Boolean),
+  ),
+];
+if (STRUCT_FUNCTIONS.length === 0) {
+  throw new Error('metro.config.js: found no superstruct import in the analytics package');
+}
+const TRIMMED_STRUCT_LIBRARY = path.join(__dirname, '.tmp', 'superstruct', 'used.mjs');
+require('esbuild').buildSync({
+  stdin: {
+    contents: `export { ${STRUCT_FUNCTIONS.join(', ')} } from 'superstruct';`,
+    resolveDir: __dirname,
+  },
+  outfile: TRIMMED_STRUCT_LIBRARY,
+  bundle: true,
+  format: 'esm',
+  platform: 'neutral',
+  mainFields: ['module', 'main'],
+  target: 'es2020',
+  logLevel: 'error',
+});
+
 // The animation library's animated component imports its web layout animations on every
 // platform and calls them only in a browser; the phones get a stand-in that throws.
 // The phones bundle its source (the package's "react-native" entry), the web its build.
@@ -178,6 +215,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ANIMATED_COMPONENT.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: NO_WEB_LAYOUT_ANIMATIONS };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === 'superstruct' &&
+    context.originModulePath.startsWith(ANALYTICS_MODULES + path.sep)
+  ) {
+    return { type: 'sourceFile', filePath: TRIMMED_STRUCT_LIBRARY };
   }
   if (KIT_ICON_FONTS.has(moduleName) && context.originModulePath.includes(KIT_DIR)) {
     return { type: 'sourceFile', filePath: KIT_ICON };
