@@ -175,7 +175,33 @@ for (const file of fs.readdirSync(GLYPH_FILES)) {
   fs.writeFileSync(path.join(TRIMMED_GLYPH_FILES, file), trimmed);
 }
 
+// What of the library only a browser or Jest runs, by the module that imports it.
+const ANIMATION_SOURCES = `${path.sep}react-native-reanimated${path.sep}src${path.sep}`;
+const BROWSER_AND_TEST_ONLY = {
+  [path.join('updateProps', 'updateProps.ts')]: [
+    '../common/web',
+    '../ReanimatedModule/js-reanimated',
+  ],
+  [path.join('ReanimatedModule', 'reanimatedModuleInstance.ts')]: ['./js-reanimated'],
+  'index.ts': ['./jestUtils'],
+};
+const BROWSER_AND_TEST_ONLY_STAND_IN = path.join(
+  __dirname,
+  'src',
+  'platform',
+  'animation',
+  'browserAndTestOnly.ts',
+);
+const browserOrTestOnly = (origin, moduleName) => {
+  const at = origin.lastIndexOf(ANIMATION_SOURCES);
+  if (at < 0) return false;
+  return BROWSER_AND_TEST_ONLY[origin.slice(at + ANIMATION_SOURCES.length)]?.includes(moduleName);
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && browserOrTestOnly(context.originModulePath, moduleName)) {
+    return { type: 'sourceFile', filePath: BROWSER_AND_TEST_ONLY_STAND_IN };
+  }
   const glyphFile = platform !== 'web' && GLYPH_FILE.exec(moduleName);
   if (
     glyphFile &&
