@@ -123,14 +123,9 @@ const LAYOUT_ANIMATIONS = path.join(
   'layoutAnimations.ts',
 );
 const ANIMATION_BUILD = 'react-native-reanimated/lib/module/';
-// Its screen transitions, which nothing bundled calls, stay out of the phones too.
-const NO_SCREEN_TRANSITIONS = path.join(
-  __dirname,
-  'src',
-  'platform',
-  'animation',
-  'noScreenTransitions.ts',
-);
+// Its screen transitions and its sensor hook, which nothing bundled calls, stay out too.
+const NOT_BUNDLED = path.join(__dirname, 'src', 'platform', 'animation', 'notBundled.ts');
+const SENSOR_HOOK_INDEX = /[\\/]react-native-reanimated[\\/]src[\\/]hook[\\/]index\.ts$/;
 
 // The markdown renderer decodes a code span's escapes with a package of its own that carries
 // every named entity twice; the phones give it the decoder the app already bundles.
@@ -198,7 +193,24 @@ const browserOrTestOnly = (origin, moduleName) => {
   return BROWSER_AND_TEST_ONLY[origin.slice(at + ANIMATION_SOURCES.length)]?.includes(moduleName);
 };
 
+// The component kit's index imports some groups of components whole, as namespaces, which
+// the tree shaking keeps; those the app does not draw are empty on the phones.
+const KIT_INDEX = /[\\/]react-native-paper[\\/]src[\\/]index\.tsx$/;
+const UNUSED_KIT_GROUPS = new Set([
+  './components/Avatar/Avatar',
+  './components/Drawer/Drawer',
+  './components/List/List',
+]);
+const NO_KIT_GROUP = path.join(__dirname, 'src', 'platform', 'kit', 'unusedKitGroups.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform !== 'web' &&
+    UNUSED_KIT_GROUPS.has(moduleName) &&
+    KIT_INDEX.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: NO_KIT_GROUP };
+  }
   if (platform !== 'web' && browserOrTestOnly(context.originModulePath, moduleName)) {
     return { type: 'sourceFile', filePath: BROWSER_AND_TEST_ONLY_STAND_IN };
   }
@@ -222,7 +234,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     moduleName === './screenTransition' &&
     ANIMATION_INDEX.test(context.originModulePath)
   ) {
-    return { type: 'sourceFile', filePath: NO_SCREEN_TRANSITIONS };
+    return { type: 'sourceFile', filePath: NOT_BUNDLED };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === './useAnimatedSensor' &&
+    SENSOR_HOOK_INDEX.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: NOT_BUNDLED };
   }
   if (
     platform !== 'web' &&

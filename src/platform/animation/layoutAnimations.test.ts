@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import * as layoutAnimations from './layoutAnimations';
-import * as noScreenTransitions from './noScreenTransitions';
+import * as notBundled from './notBundled';
 
 const ROOT = path.join(__dirname, '..', '..', '..');
 const LIBRARY = 'react-native-reanimated';
@@ -78,9 +78,10 @@ describe('the phones’ layout animations and screen transitions', () => {
     expect(missing).toEqual([]);
   });
 
-  it('leave out screen transitions, which nothing imports', () => {
-    const screenTransitions = Object.keys(noScreenTransitions);
-    expect(screenTransitions.filter((name) => imported.has(name))).toEqual([]);
+  it('leave out the screen transitions and the sensor hook, which nothing imports', () => {
+    const left = Object.keys(notBundled);
+    expect(left).toContain('useAnimatedSensor');
+    expect(left.filter((name) => imported.has(name))).toEqual([]);
   });
 
   it.each([
