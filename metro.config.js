@@ -127,14 +127,15 @@ const ANIMATION_BUILD = 'react-native-reanimated/lib/module/';
 const NOT_BUNDLED = path.join(__dirname, 'src', 'platform', 'animation', 'notBundled.ts');
 const SENSOR_HOOK_INDEX = /[\\/]react-native-reanimated[\\/]src[\\/]hook[\\/]index\.ts$/;
 
-// The markdown renderer decodes a code span's escapes with a package of its own that carries
-// every named entity twice; the phones give it the decoder the app already bundles.
+// The markdown renderer decodes the entities in a code span's text with a package of its own
+// that carries every named entity twice; the phones give it the decoder the app already bundles.
 const MARKDOWN_PARSER = /[\\/]react-native-marked[\\/]src[\\/]lib[\\/]Parser\.tsx$/;
 const HTML_ENTITIES = path.join(__dirname, 'src', 'platform', 'text', 'htmlEntities.ts');
 
 // The icon sets' glyph maps name every glyph of their fonts; the phones carry them trimmed to
-// the names the app's sources spell out (src/platform/icons/glyphMaps.ts), written once per
-// build. esbuild makes that module loadable here, as for the schema library above.
+// the names the app's sources spell out (src/platform/icons/glyphMaps.ts), written when the
+// bundler starts (a dev server picks up a newly named icon after a restart). esbuild makes
+// that module loadable here, as for the schema library above.
 const ICON_SET_DIR = `${path.sep}node_modules${path.sep}@expo${path.sep}vector-icons${path.sep}`;
 const GLYPH_FILE = /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/([\w-]+\.json)$/;
 const GLYPH_MAP_TOOLS = path.join(__dirname, '.tmp', 'glyphmaps', 'glyphMaps.cjs');
