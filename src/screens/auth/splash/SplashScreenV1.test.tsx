@@ -7,6 +7,9 @@ import { showMessage } from 'react-native-flash-message';
 import { io } from 'socket.io-client';
 
 import { AuthApi } from '@/api/auth/AuthApi';
+import { AuthMethodsApi } from '@/api/authMethods/AuthMethodsApi';
+import { methodIdsOf } from '@/api/authMethods/hooks';
+import { authMethodsKeys } from '@/api/authMethods/keys';
 import { getTokensFromHeader } from '@/api/client/getTokensFromHeader';
 import { Settings } from '@/config/settings';
 import * as NavigationService from '@/navigation/NavigationService';
@@ -69,8 +72,14 @@ afterEach(() => {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const route = () => currentRoute()?.name;
-const renderSplash = (client?: QueryClient) =>
-  renderScreen(SplashScreenV1, { route: Route.SplashScreen, client });
+/** One frame of the fake clock: the splash's first frame is then on screen. */
+const FRAME_MS = 16;
+/** Renders the splash and lets its first frame pass, after which its launch work starts. */
+async function renderSplash(client?: QueryClient) {
+  const screen = await renderScreen(SplashScreenV1, { route: Route.SplashScreen, client });
+  await advance(FRAME_MS);
+  return screen;
+}
 const mockSocket = () => (io as jest.Mock).mock.results[0].value;
 
 /** Waits for a promise the screen started, swallowing its failure, and lets the screen react. */
@@ -96,12 +105,39 @@ function cacheSplash(settings: Record<string, unknown>, mediaPath?: string) {
 }
 
 describe('SplashScreenV1', () => {
-  it('on a first launch shows black only, opens the socket and goes to the chooser after 3 s', async () => {
-    const screen = await renderSplash();
+  it('starts the check and the socket once its first frame is drawn, and still closes the socket on an early unmount', async () => {
+    const first = await renderScreen(SplashScreenV1, { route: Route.SplashScreen });
+    expect(io).not.toHaveBeenCalled();
+    await first.unmount();
+    await advance(FRAME_MS);
+    // Gone before its first frame: nothing was started, nothing is left open.
+    expect(io).not.toHaveBeenCalled();
+
+    storeSessionTokens(await standIn.session({ accessTtlSeconds: -60 }));
+    const whoami = jest.spyOn(AuthApi, 'whoami');
+    const screen = await renderScreen(SplashScreenV1, { route: Route.SplashScreen });
+    await settle(undefined);
+    expect(await standIn.requests('/auth/refresh')).toHaveLength(0);
+    expect(io).not.toHaveBeenCalled();
+    await advance(FRAME_MS);
+    expect(io).toHaveBeenCalledTimes(1);
+    await firstCallEnded(whoami);
+    expect(await standIn.requests('/auth/refresh')).toHaveLength(1);
+    await screen.unmount();
+    expect(mockSocket().disconnect).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a first launch shows black only, opens the socket, asks for the sign-in methods and goes to the chooser after 3 s', async () => {
+    const methods = jest.spyOn(AuthMethodsApi, 'getAuthMethods');
+    const client = freshQueryClient();
+    const screen = await renderSplash(client);
     expect(screen.getByTestId('splash-screen')).toHaveStyle({ backgroundColor: 'rgb(0, 0, 0)' });
     expect(screen.getByTestId('splash-screen').children).toHaveLength(0);
     expect(io).toHaveBeenCalledWith(Settings.socketUrl, { transports: ['websocket'] });
     expect(mockSocket().on).toHaveBeenCalledWith('socket-connected', expect.any(Function));
+    // The chooser finds its buttons' list in the cache and draws them with its first frame.
+    await firstCallEnded(methods);
+    expect(methodIdsOf(client.getQueryData(authMethodsKeys.list()))).toEqual(['phone', 'email']);
 
     await advance(2999);
     expect(route()).toBe(Route.SplashScreen);
@@ -139,7 +175,10 @@ describe('SplashScreenV1', () => {
     await advance(1);
     expect(route()).toBe(Route.AuthProvider);
     expect(showMessage).not.toHaveBeenCalled();
-    expect(await standIn.requests()).toHaveLength(0);
+    // Nothing of the session is asked; only the chooser's list.
+    expect((await standIn.requests()).filter((r) => r.path !== '/service/auth-provider')).toEqual(
+      [],
+    );
   });
 
   it('renews an expired access token, stores the short user and opens the tabs a screen time after the profile came', async () => {
