@@ -72,14 +72,8 @@ afterEach(() => {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const route = () => currentRoute()?.name;
-/** One frame of the fake clock: the splash's first frame is then on screen. */
-const FRAME_MS = 16;
-/** Renders the splash and lets its first frame pass, after which its launch work starts. */
-async function renderSplash(client?: QueryClient) {
-  const screen = await renderScreen(SplashScreenV1, { route: Route.SplashScreen, client });
-  await advance(FRAME_MS);
-  return screen;
-}
+const renderSplash = (client?: QueryClient) =>
+  renderScreen(SplashScreenV1, { route: Route.SplashScreen, client });
 const mockSocket = () => (io as jest.Mock).mock.results[0].value;
 
 /** Waits for a promise the screen started, swallowing its failure, and lets the screen react. */
@@ -105,28 +99,6 @@ function cacheSplash(settings: Record<string, unknown>, mediaPath?: string) {
 }
 
 describe('SplashScreenV1', () => {
-  it('starts the check and the socket once its first frame is drawn, and still closes the socket on an early unmount', async () => {
-    const first = await renderScreen(SplashScreenV1, { route: Route.SplashScreen });
-    expect(io).not.toHaveBeenCalled();
-    await first.unmount();
-    await advance(FRAME_MS);
-    // Gone before its first frame: nothing was started, nothing is left open.
-    expect(io).not.toHaveBeenCalled();
-
-    storeSessionTokens(await standIn.session({ accessTtlSeconds: -60 }));
-    const whoami = jest.spyOn(AuthApi, 'whoami');
-    const screen = await renderScreen(SplashScreenV1, { route: Route.SplashScreen });
-    await settle(undefined);
-    expect(await standIn.requests('/auth/refresh')).toHaveLength(0);
-    expect(io).not.toHaveBeenCalled();
-    await advance(FRAME_MS);
-    expect(io).toHaveBeenCalledTimes(1);
-    await firstCallEnded(whoami);
-    expect(await standIn.requests('/auth/refresh')).toHaveLength(1);
-    await screen.unmount();
-    expect(mockSocket().disconnect).toHaveBeenCalledTimes(1);
-  });
-
   it('on a first launch shows black only, opens the socket, asks for the sign-in methods and goes to the chooser after 3 s', async () => {
     const methods = jest.spyOn(AuthMethodsApi, 'getAuthMethods');
     const client = freshQueryClient();

@@ -7,7 +7,6 @@ import { showMessage } from 'react-native-flash-message';
 import { authKeys } from '@/api/auth/keys';
 import { useAuthMethods } from '@/api/authMethods/hooks';
 import { openAppSocket } from '@/api/client/appSocket';
-import { afterFirstPaint } from '@/app/afterFirstPaint';
 import { ErrorView } from '@/components/ErrorView';
 import { showFlash } from '@/components/showFlash';
 import { resetAndNavigate, type ResettableRoute } from '@/navigation/NavigationService';
@@ -124,17 +123,8 @@ export function SplashScreenV1() {
   }, []);
 
   useEffect(() => {
-    // Once the splash's first frame is on screen: the check and the socket's set-up are work
-    // of their own that would otherwise hold that frame back.
-    let closeSocket: (() => void) | undefined;
-    const cancel = afterFirstPaint(() => {
-      check();
-      closeSocket = openAppSocket();
-    });
-    return () => {
-      cancel();
-      closeSocket?.();
-    };
+    check();
+    return openAppSocket();
     // Once per mount: the decision and its timer belong to this launch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
