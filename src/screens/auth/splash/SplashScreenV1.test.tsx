@@ -6,6 +6,9 @@ import { showMessage } from 'react-native-flash-message';
 import { io } from 'socket.io-client';
 
 import { AuthApi } from '@/api/auth/AuthApi';
+import { AuthMethodsApi } from '@/api/authMethods/AuthMethodsApi';
+import { methodIdsOf } from '@/api/authMethods/hooks';
+import { authMethodsKeys } from '@/api/authMethods/keys';
 import { getTokensFromHeader } from '@/api/client/getTokensFromHeader';
 import { HttpError, HttpErrorCode } from '@/api/client/http';
 import { Settings } from '@/config/settings';
@@ -96,12 +99,17 @@ function cacheSplash(settings: Record<string, unknown>, mediaPath?: string) {
 }
 
 describe('SplashScreenV1', () => {
-  it('on a first launch shows black only, opens the socket and goes to the chooser after 3 s', async () => {
-    const screen = await renderSplash();
+  it('on a first launch shows black only, opens the socket, asks for the sign-in methods and goes to the chooser after 3 s', async () => {
+    const methods = jest.spyOn(AuthMethodsApi, 'getAuthMethods');
+    const client = freshQueryClient();
+    const screen = await renderSplash(client);
     expect(screen.getByTestId('splash-screen')).toHaveStyle({ backgroundColor: 'rgb(0, 0, 0)' });
     expect(screen.getByTestId('splash-screen').children).toHaveLength(0);
     expect(io).toHaveBeenCalledWith(Settings.socketUrl, { transports: ['websocket'] });
     expect(mockSocket().on).toHaveBeenCalledWith('socket-connected', expect.any(Function));
+    // The chooser finds its buttons' list in the cache and draws them with its first frame.
+    await firstCallEnded(methods);
+    expect(methodIdsOf(client.getQueryData(authMethodsKeys.list()))).toEqual(['phone', 'email']);
 
     await advance(2999);
     expect(route()).toBe(Route.SplashScreen);
@@ -139,7 +147,10 @@ describe('SplashScreenV1', () => {
     await advance(1);
     expect(route()).toBe(Route.AuthProvider);
     expect(showMessage).not.toHaveBeenCalled();
-    expect(await standIn.requests()).toHaveLength(0);
+    // Nothing of the session is asked; only the chooser's list.
+    expect((await standIn.requests()).filter((r) => r.path !== '/service/auth-provider')).toEqual(
+      [],
+    );
   });
 
   it('renews an expired access token, stores the short user and opens the tabs a screen time after the profile came', async () => {
