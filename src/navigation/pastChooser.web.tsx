@@ -6,6 +6,7 @@ type Module = typeof import('./screensPastChooser');
 
 let loading: Promise<Module> | undefined;
 let loaded: Module | undefined;
+let ranAhead = false;
 const listeners = new Set<() => void>();
 
 const load = (): Promise<Module> =>
@@ -27,15 +28,44 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+const whenIdle = (task: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
+  else setTimeout(task, 0);
+};
+
+/** Runs the module's steps one idle moment each; a step that fails ends the run ahead. */
+function runAhead(steps: readonly (() => unknown)[], at = 0): void {
+  const step = steps[at];
+  if (!step) return;
+  whenIdle(() => {
+    try {
+      step();
+    } catch (error: unknown) {
+      // The screen that needs the failed module meets the same error when it is drawn.
+      console.log('A screen past the chooser could not be prepared', error);
+      return;
+    }
+    runAhead(steps, at + 1);
+  });
+}
+
 /**
- * Once the page is idle, fetches and runs the chunk of the screens past the chooser, so a
- * press on the chooser finds them ready. (Fetching it alone left the press waiting for the
- * chunk's evaluation, longer than the whole press took with one bundle.)
+ * Once the page is idle, fetches the chunk of the screens past the chooser and runs their
+ * modules a group at a time in later idle moments, so a press on the chooser finds them ready
+ * (fetching the chunk alone left the press waiting for its evaluation) and no single task
+ * holds the page while the viewer looks at the chooser.
  */
 export function prefetchScreensPastChooser(): void {
-  const loadAhead = () => void load().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(loadAhead);
-  else setTimeout(loadAhead, 500);
+  whenIdle(() => {
+    load().then(
+      (module) => {
+        if (ranAhead) return;
+        ranAhead = true;
+        runAhead(module.runAheadSteps);
+      },
+      () => undefined,
+    );
+  });
 }
 
 /**
@@ -50,8 +80,8 @@ function screenPastChooser(route: RoutePastChooser): ComponentType {
       if (!loaded) void load().catch(() => undefined);
     }, []);
     if (!module) return null;
-    const { screensPastChooser, SheetHost } = module;
-    const Screen: ComponentType = screensPastChooser[route];
+    const Screen = module.screenPastChooser(route);
+    const SheetHost = module.sheetHostPastChooser();
     return (
       <SheetHost>
         <Screen {...props} />
