@@ -10,4 +10,9 @@ export const StaleTime = {
    * profile (a purchase, a removed device, a saved edit) fetch it anew themselves.
    */
   profile: 60 * 60 * 1000,
+  /**
+   * The sign-in methods: a minute. The splash asks for them once it knows the chooser comes
+   * next, so the chooser draws its buttons at once; its mount then finds them fresh.
+   */
+  signInMethods: 60 * 1000,
 } as const;

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import * as v from '@/utils/valibot';
 
 import { readAnswer } from '@/api/client/answerSchema';
+import { StaleTime } from '@/api/staleTimes';
 import { AuthMethodsApi } from './AuthMethodsApi';
 import { authMethodsKeys } from './keys';
 import { AuthMethodsAnswer } from './schemas';
@@ -17,6 +18,7 @@ export function useAuthMethods() {
   const queryKey = authMethodsKeys.list();
   const query = useQuery({
     queryKey,
+    staleTime: StaleTime.signInMethods,
     // The cache keeps the checked body only: a whole HTTP answer does not serialise, and a
     // body that is not a record fails the query rather than being kept as an answer.
     queryFn: async () =>

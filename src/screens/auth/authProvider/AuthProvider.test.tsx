@@ -1,9 +1,12 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useAuthMethods } from '@/api/authMethods/hooks';
 import { authMethodsKeys } from '@/api/authMethods/keys';
 import { Route } from '@/navigation/Route';
-import { testQueryClient } from '@test/queryCache';
+import { freshQueryClient, testQueryClient } from '@test/queryCache';
 import { initialSplash, useSplashStore } from '@/store/useSplashStore';
 import { LightTheme } from '@/theme/themes';
 import { currentRoute, renderScreen } from '@test/renderScreen';
@@ -113,5 +116,19 @@ describe('AuthProvider', () => {
       StyleSheet.flatten(screen.getByTestId(`auth-method-${id}-icon`).props.style);
     expect(icon('phone')).toMatchObject({ fontSize: 22, color: LightTheme.colors.onSurface });
     expect(icon('email')).toMatchObject({ fontSize: 20, color: '#FFFFFF' });
+  });
+
+  it('draws the methods the splash asked for just before without asking again', async () => {
+    const client = freshQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    const ahead = await renderHook(() => useAuthMethods(), { wrapper });
+    await waitFor(() => expect(ahead.result.current.methods).toEqual(['phone', 'email']));
+    ahead.unmount();
+
+    const screen = await renderScreen(AuthProvider, { route: Route.AuthProvider, client });
+    expect(screen.getByTestId('auth-method-phone')).toBeTruthy();
+    expect(await service.requests('/service/auth-provider')).toHaveLength(1);
   });
 });

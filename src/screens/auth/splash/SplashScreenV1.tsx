@@ -57,8 +57,7 @@ async function runTokenCheck(
 
 /**
  * Asks for the chooser's sign-in methods while the splash still shows, so that the chooser
- * draws its buttons with its first frame (its own mount asks again, as the cache's defaults
- * have it).
+ * draws its buttons with its first frame (its own mount finds them fresh).
  */
 function MethodsAhead() {
   useAuthMethods();
