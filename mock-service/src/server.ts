@@ -106,8 +106,11 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
       }
     });
   });
-  // The stand-in should not keep idle keep-alive sockets open past a test.
-  server.keepAliveTimeout = 2000;
+  // An idle keep-alive connection stays open well past the clients' reuse of it: a client that
+  // sends on a connection at the moment the server closes it for idleness meets a reset, which
+  // reads as a dropped connection (clients take the server's hint and let theirs go a second
+  // early, but a busy machine runs that timer late). Stopping closes every connection.
+  server.keepAliveTimeout = 30_000;
   const sockets = attachSockets(server, state, (origin) => cors.allows(origin));
 
   await new Promise<void>((resolve, reject) => {
