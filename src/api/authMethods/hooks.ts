@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import * as v from '@/utils/valibot';
 
 import { readAnswer } from '@/api/client/answerSchema';
@@ -13,10 +13,10 @@ export function methodIdsOf(body: unknown): string[] {
   return result.success ? result.output.data : [];
 }
 
-/** The sign-in method ids the service offers on phones, in its order, each once. */
-export function useAuthMethods() {
+/** The query of the sign-in methods, one definition for the chooser and for asking ahead. */
+const authMethodsQuery = () => {
   const queryKey = authMethodsKeys.list();
-  const query = useQuery({
+  return {
     queryKey,
     staleTime: StaleTime.signInMethods,
     // The cache keeps the checked body only: a whole HTTP answer does not serialise, and a
@@ -27,6 +27,16 @@ export function useAuthMethods() {
         (await AuthMethodsApi.getAuthMethods(queryKey[1])).data,
         'sign-in methods',
       ),
-  });
+  };
+};
+
+/** The sign-in method ids the service offers on phones, in its order, each once. */
+export function useAuthMethods() {
+  const query = useQuery(authMethodsQuery());
   return { ...query, methods: methodIdsOf(query.data) };
+}
+
+/** Asks for the sign-in methods before the chooser shows, so it draws them with its first frame. */
+export function prefetchAuthMethods(queryClient: QueryClient): Promise<void> {
+  return queryClient.prefetchQuery(authMethodsQuery());
 }

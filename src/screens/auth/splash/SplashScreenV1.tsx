@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { authKeys } from '@/api/auth/keys';
-import { useAuthMethods } from '@/api/authMethods/hooks';
+import { prefetchAuthMethods } from '@/api/authMethods/hooks';
 import { openAppSocket } from '@/api/client/appSocket';
 import { ErrorView } from '@/components/ErrorView';
 import { showFlash } from '@/components/showFlash';
@@ -33,35 +33,24 @@ const warnSessionExpired = () =>
   showFlash({ message: Strings.common.SessionExpired, type: 'warning' });
 
 /**
- * Decides where the launch goes from the stored session. Resolves "unanswered" when the
- * service could not be asked and nothing tells of a session: the screen then offers to try
- * again; "chooser" when the chooser follows after the screen time.
+ * Decides where the launch goes from the stored session. Resolves false when the service
+ * could not be asked and nothing tells of a session: the screen then offers to try again.
  */
-async function runTokenCheck(
-  screenTime: number,
-  queryClient: QueryClient,
-): Promise<'unanswered' | 'chooser' | 'decided'> {
+async function runTokenCheck(screenTime: number, queryClient: QueryClient): Promise<boolean> {
   const decision = await checkLaunchSession();
   // The profile fetched for the decision is the one the tabs read: not asked for twice.
   if (decision.profile) queryClient.setQueryData(authKeys.whoami(), decision.profile);
   if (decision.warn) warnSessionExpired();
-  if (decision.next === 'retry') return 'unanswered';
-  if (decision.next === 'none') return 'decided';
+  if (decision.next === 'retry') return false;
+  if (decision.next === 'none') return true;
+  // The chooser follows: its sign-in methods are asked for now, so it draws them at once.
+  if (decision.next === 'signIn') void prefetchAuthMethods(queryClient);
   goAfter(
     decision.next === 'tabs' ? Route.TabBar : Route.AuthProvider,
     screenTime,
     decision.generation,
   );
-  return decision.next === 'signIn' ? 'chooser' : 'decided';
-}
-
-/**
- * Asks for the chooser's sign-in methods while the splash still shows, so that the chooser
- * draws its buttons with its first frame (its own mount finds them fresh).
- */
-function MethodsAhead() {
-  useAuthMethods();
-  return null;
+  return true;
 }
 
 function noticeIfOffline(): void {
@@ -103,13 +92,11 @@ export function SplashScreenV1() {
   const queryClient = useQueryClient();
   // The service could not be asked: the check runs again when the viewer asks.
   const [unanswered, setUnanswered] = useState(false);
-  const [chooserNext, setChooserNext] = useState(false);
 
   const check = () => {
     runTokenCheck(display.screenTime, queryClient)
-      .then((outcome) => {
-        if (outcome === 'unanswered') setUnanswered(true);
-        if (outcome === 'chooser') setChooserNext(true);
+      .then((decided) => {
+        if (!decided) setUnanswered(true);
       })
       .catch((error: unknown) => {
         console.log('The launch check failed', error);
@@ -151,7 +138,6 @@ export function SplashScreenV1() {
       style={[styles.screen, { backgroundColor: display.backgroundColor }]}
     >
       <SplashMedia display={display} />
-      {chooserNext ? <MethodsAhead /> : null}
     </View>
   );
 }
