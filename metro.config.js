@@ -204,75 +204,73 @@ const UNUSED_KIT_GROUPS = new Set([
 ]);
 const NO_KIT_GROUP = path.join(__dirname, 'src', 'platform', 'kit', 'unusedKitGroups.ts');
 
+// What the phones bundle in place of a module: which import, from which importer, and the
+// stand-in it gets instead.
+const PHONE_STAND_INS = [
+  {
+    imports: (name) => UNUSED_KIT_GROUPS.has(name),
+    from: (origin) => KIT_INDEX.test(origin),
+    standIn: NO_KIT_GROUP,
+  },
+  {
+    imports: (name) => name === './layoutReanimation',
+    from: (origin) => ANIMATION_INDEX.test(origin),
+    standIn: LAYOUT_ANIMATIONS,
+  },
+  {
+    imports: (name) => name === './screenTransition',
+    from: (origin) => ANIMATION_INDEX.test(origin),
+    standIn: NOT_BUNDLED,
+  },
+  {
+    imports: (name) => name === './useAnimatedSensor',
+    from: (origin) => SENSOR_HOOK_INDEX.test(origin),
+    standIn: NOT_BUNDLED,
+  },
+  {
+    imports: (name) => WEB_LAYOUT_ANIMATIONS.has(name),
+    from: (origin) => ANIMATED_COMPONENT.test(origin),
+    standIn: NO_WEB_LAYOUT_ANIMATIONS,
+  },
+  {
+    imports: (name) => name === 'html-entities',
+    from: (origin) => MARKDOWN_PARSER.test(origin),
+    standIn: HTML_ENTITIES,
+  },
+  {
+    imports: (name) => name === 'superstruct',
+    from: (origin) => origin.startsWith(ANALYTICS_MODULES + path.sep),
+    standIn: TRIMMED_STRUCT_LIBRARY,
+  },
+];
+
+/** The trimmed glyph map a phone bundle takes for an icon set's import, if it has one. */
+function trimmedGlyphFile(moduleName, origin) {
+  const glyphFile = GLYPH_FILE.exec(moduleName);
+  if (!glyphFile || !origin.includes(ICON_SET_DIR)) return undefined;
+  if (glyphMaps.KEPT_WHOLE.has(glyphMaps.setOfFile(glyphFile[1]))) return undefined;
+  return path.join(TRIMMED_GLYPH_FILES, glyphFile[1]);
+}
+
+function phoneStandIn(moduleName, origin) {
+  if (browserOrTestOnly(origin, moduleName)) return BROWSER_AND_TEST_ONLY_STAND_IN;
+  const entry = PHONE_STAND_INS.find((e) => e.imports(moduleName) && e.from(origin));
+  return entry ? entry.standIn : trimmedGlyphFile(moduleName, origin);
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform !== 'web' &&
-    UNUSED_KIT_GROUPS.has(moduleName) &&
-    KIT_INDEX.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: NO_KIT_GROUP };
-  }
-  if (platform !== 'web' && browserOrTestOnly(context.originModulePath, moduleName)) {
-    return { type: 'sourceFile', filePath: BROWSER_AND_TEST_ONLY_STAND_IN };
-  }
-  const glyphFile = platform !== 'web' && GLYPH_FILE.exec(moduleName);
-  if (
-    glyphFile &&
-    context.originModulePath.includes(ICON_SET_DIR) &&
-    !glyphMaps.KEPT_WHOLE.has(glyphMaps.setOfFile(glyphFile[1]))
-  ) {
-    return { type: 'sourceFile', filePath: path.join(TRIMMED_GLYPH_FILES, glyphFile[1]) };
-  }
-  if (
-    platform !== 'web' &&
-    moduleName === './layoutReanimation' &&
-    ANIMATION_INDEX.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: LAYOUT_ANIMATIONS };
-  }
-  if (
-    platform !== 'web' &&
-    moduleName === './screenTransition' &&
-    ANIMATION_INDEX.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: NOT_BUNDLED };
-  }
-  if (
-    platform !== 'web' &&
-    moduleName === './useAnimatedSensor' &&
-    SENSOR_HOOK_INDEX.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: NOT_BUNDLED };
-  }
-  if (
-    platform !== 'web' &&
-    moduleName === 'html-entities' &&
-    MARKDOWN_PARSER.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: HTML_ENTITIES };
-  }
-  if (context.originModulePath === LAYOUT_ANIMATIONS && moduleName.startsWith(ANIMATION_BUILD)) {
+  const origin = context.originModulePath;
+  const standIn = platform !== 'web' ? phoneStandIn(moduleName, origin) : undefined;
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
+  // The layout animation stand-in names the library's build; the phones bundle its sources.
+  if (origin === LAYOUT_ANIMATIONS && moduleName.startsWith(ANIMATION_BUILD)) {
     const source = `react-native-reanimated/src/${moduleName.slice(ANIMATION_BUILD.length)}`;
     return context.resolveRequest(context, source, platform);
   }
-  if (
-    platform !== 'web' &&
-    WEB_LAYOUT_ANIMATIONS.has(moduleName) &&
-    ANIMATED_COMPONENT.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: NO_WEB_LAYOUT_ANIMATIONS };
-  }
-  if (
-    platform !== 'web' &&
-    moduleName === 'superstruct' &&
-    context.originModulePath.startsWith(ANALYTICS_MODULES + path.sep)
-  ) {
-    return { type: 'sourceFile', filePath: TRIMMED_STRUCT_LIBRARY };
-  }
-  if (KIT_ICON_FONTS.has(moduleName) && context.originModulePath.includes(KIT_DIR)) {
+  if (KIT_ICON_FONTS.has(moduleName) && origin.includes(KIT_DIR)) {
     return { type: 'sourceFile', filePath: KIT_ICON };
   }
-  if (moduleName === 'valibot' && context.originModulePath === SCHEMA_FUNCTIONS) {
+  if (moduleName === 'valibot' && origin === SCHEMA_FUNCTIONS) {
     return { type: 'sourceFile', filePath: TRIMMED_SCHEMA_LIBRARY };
   }
   return context.resolveRequest(context, moduleName, platform);
