@@ -65,14 +65,23 @@ function Probe() {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
+const tree = () => (
+  <ThemeProvider>
+    <Probe />
+  </ThemeProvider>
+);
+
 async function launch() {
-  const view = await render(
-    <ThemeProvider>
-      <Probe />
-    </ThemeProvider>,
-  );
+  const view = await render(tree());
   await settle();
   return view;
+}
+
+/** The system's setting turns dark under a launched view. */
+async function flipToDark(view: Awaited<ReturnType<typeof launch>>) {
+  mockScheme = 'dark';
+  await view.rerender(tree());
+  await settle();
 }
 
 const serviceSet = (mode: string) => scheme.find((e) => e.type === mode)!.colors;
@@ -104,13 +113,7 @@ describe('first launch', () => {
 
 it('gives the app and the kit the same colours in every frame, from the first, in both modes', async () => {
   const view = await launch();
-  mockScheme = 'dark';
-  await view.rerender(
-    <ThemeProvider>
-      <Probe />
-    </ThemeProvider>,
-  );
-  await settle();
+  await flipToDark(view);
   // The first frame already draws the built-in theme, never the kit's default colours.
   expect(frames[0].app).toBe(LightTheme);
   for (const { app, kit } of frames) {
@@ -154,13 +157,7 @@ describe('later launches', () => {
   it('on a flip to dark: the built-in dark theme at once, then the stored dark set', async () => {
     const view = await launch();
     themes.length = 0;
-    mockScheme = 'dark';
-    await view.rerender(
-      <ThemeProvider>
-        <Probe />
-      </ThemeProvider>,
-    );
-    await settle();
+    await flipToDark(view);
     expect(themes[0]).toBe(DarkTheme);
     expect(themes.at(-1)?.colors).toEqual({ ...serviceSet('dark'), ...AddedColors });
     expect(themes.at(-1)?.dark).toBe(true);
@@ -192,13 +189,7 @@ describe('colour sets the service sends incomplete', () => {
     });
 
     themes.length = 0;
-    mockScheme = 'dark';
-    await screen.rerender(
-      <ThemeProvider>
-        <Probe />
-      </ThemeProvider>,
-    );
-    await settle();
+    await flipToDark(screen);
     expect(themes.at(-1)?.colors).toEqual({ ...DarkTheme.colors, ...AddedColors });
   });
 
